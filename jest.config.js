@@ -1,0 +1,35 @@
+const esModules = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-firebase',
+  '@react-native-async-storage',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-modules-core',
+  '@react-navigation/.*',
+  'react-navigation',
+  'react-native-paper',
+  'react-native-vector-icons',
+  'react-native-reanimated-carousel',
+  'react-native-swipe-list-view',
+  'react-native-keyboard-controller',
+  'react-native-svg',
+  '@notifee',
+  'mobx',
+  'mobx-state-tree',
+  'mobx-react-lite',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!((${esModules.join('|')})(/|$)))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-backend/', '/dist'],
+  clearMocks: true,
+};

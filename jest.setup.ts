@@ -1,0 +1,23 @@
+// One place that swaps every native seam for its stand-in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/mock'));
+jest.mock('@/platform/splash', () => require('@/platform/splash/mock'));
+jest.mock('@/platform/linking', () => require('@/platform/linking/mock'));
+jest.mock('@/platform/appExit', () => require('@/platform/appExit/mock'));
+
+beforeEach(() => {
+  require('@/platform/secureStorage/mock').secureValues.clear();
+  const { splashState } = require('@/platform/splash/mock');
+  splashState.visible = true;
+  splashState.hides = 0;
+  const { linkingState } = require('@/platform/linking/mock');
+  linkingState.initialURL = null;
+  linkingState.listeners.clear();
+  linkingState.dialed.length = 0;
+  const { appExitState } = require('@/platform/appExit/mock');
+  appExitState.exits = 0;
+  appExitState.handlers = [];
+});

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { observer } from 'mobx-react-lite';
+
+import { ExitDialog } from '@/app/ExitDialog';
+import { linking } from '@/app/navigation/linking';
+import { RootStack } from '@/app/navigation/RootStack';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { appTheme } from '@/app/theme';
+import { ToastHost } from '@/components/Toast/Toast';
+import { LanguageProvider } from '@/i18n/LanguageContext';
+import { appExit } from '@/platform/appExit';
+import { appLinking } from '@/platform/linking';
+import { splash } from '@/platform/splash';
+import { RootStoreProvider, useRootStore, type RootStoreInstance } from '@/store';
+import { delay } from '@/utils/delay';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const LINK_WAIT_MS = 500;
+const EXIT_ROUTES = new Set(['Loader', 'Home']);
+
+async function hydrateAfterLink(hydrate: () => Promise<void>): Promise<void> {
+  await delay(LINK_WAIT_MS);
+  await hydrate();
+  await splash.hideWithFade();
+}
+
+const Shell = observer(function Shell() {
+  const { hydrate } = useRootStore();
+  const [isExitVisible, setExitVisible] = useState(false);
+
+  useEffect(() => {
+    const handleBackPress = () => {
+      if (!navigationRef.isReady()) return false;
+      const name = navigationRef.getCurrentRoute()?.name;
+      if (name && EXIT_ROUTES.has(name)) {
+        setExitVisible(true);
+        return true;
+      }
+      return false;
+    };
+    const removeBack = appExit.onHardwareBack(handleBackPress);
+    const removeLink = appLinking.subscribe((url) => {
+      if (url) hydrateAfterLink(hydrate).catch(() => undefined);
+    });
+    return () => {
+      removeBack();
+      removeLink();
+    };
+  }, [hydrate]);
+
+  const handleReady = useCallback(() => {
+    appLinking
+      .getInitialURL()
+      .then((url) => (url ? hydrateAfterLink(hydrate) : undefined))
+      .catch(() => undefined);
+  }, [hydrate]);
+
+  const handleCancelExit = () => setExitVisible(false);
+  const handleExitApp = () => {
+    setExitVisible(false);
+    appExit.exitApp();
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <PaperProvider theme={appTheme}>
+          <LanguageProvider>
+            <NavigationContainer ref={navigationRef} linking={linking} theme={appTheme} onReady={handleReady}>
+              <RootStack />
+              <ToastHost />
+              <ExitDialog visible={isExitVisible} onCancel={handleCancelExit} onExit={handleExitApp} />
+            </NavigationContainer>
+          </LanguageProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+});
+
+export function App({ store }: { store?: RootStoreInstance }) {
+  return (
+    <RootStoreProvider store={store}>
+      <Shell />
+    </RootStoreProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,140 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+// Records handed between screens. Their features narrow them where they are read.
+export type ProductRecord = Record<string, unknown>;
+export type LoanProduct = Record<string, unknown>;
+export type LoanInfo = Record<string, unknown>;
+export type BannerRecord = Record<string, unknown>;
+export type CategoryRecord = Record<string, unknown>;
+
+export type BottomTabParamList = {
+  Home: undefined;
+  AvaiableLoans: undefined;
+  CommingSoon: undefined;
+  Cart: undefined;
+};
+
+export type DrawerParamList = {
+  BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
+  Profile: undefined;
+  'Hot Deals': undefined;
+  'Order History': undefined;
+  'Ledger Information': undefined;
+  'Favorite List': undefined;
+  'Wish List': undefined;
+  'My Loan Details': undefined;
+  Attendence: undefined;
+  Language: undefined;
+  'Terms Condition': { handleCheckBox?: (checked: boolean) => void } | undefined;
+};
+
+// Sheets registered as routes take their callbacks from the host that draws them.
+type SheetParams = Record<string, unknown> | undefined;
+
+export type RootStackParamList = {
+  Loader: { delay?: number; text?: string } | undefined;
+  Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
+  Login: { from?: string } | undefined;
+  Registration: undefined;
+  Signup: { userData: Record<string, unknown> | null; phoneNumber?: string } | undefined;
+  TermsCondition: { handleCheckBox?: (checked: boolean) => void } | undefined;
+  Details: { item: ProductRecord };
+  OrderDetails: {
+    orderType: 'Order' | 'Purchased';
+    salesOrderCode?: string;
+    deliveryCode?: string;
+    salesOrderId?: number;
+    deliveryOrderId?: number;
+    orderStatus?: string;
+  };
+  MyCart: undefined;
+  OrderPlace: undefined;
+  MyWishlist: undefined;
+  Filter: {
+    selectedCategory: number;
+    selectedSubCategory: number;
+    selectedSubCategoryLabel?: string;
+  };
+  Profile: undefined;
+  DeliveryDetails: {
+    orderList: { salesOrderCode: string; salesOrderId: number }[];
+    orderType: string;
+  };
+  RemoteAttendence: undefined;
+  AttendenceRegister: undefined;
+  CalendarScreen: undefined;
+  LeaveMovementScreen: undefined;
+  LeaveMovementCreate: { type: number };
+  LeaveMovementApprovalScreen: undefined;
+  AllCategory: undefined;
+  AllProducts: undefined;
+  SubProducts: { sub?: CategoryRecord };
+  'Flash Sales': undefined;
+  AddCartFromDetails: undefined;
+  TopBanner: { data: BannerRecord };
+  AddWishItem: undefined;
+  ForgotPassword: undefined;
+  ResetPassword: { phoneNumber: string };
+  Notifications: undefined;
+  HomeScreen: undefined;
+  CheckEligibility: { selectedLoan: LoanProduct };
+  CheckEligibilityResult: { selectedLoan: LoanProduct };
+  PayDayLoan: { selectedLoan: LoanProduct };
+  LoanRequest: { selectedLoan: LoanProduct; maxLimit: number };
+  SubmitRequest: {
+    selectedLoan: LoanProduct;
+    purposeCode: string;
+    loanAmount: number;
+    monthSelected: number;
+  };
+  OtpVerification: {
+    selectedLoan: LoanProduct;
+    charge: number;
+    purposeOfLoan: string;
+    principalAmount: number;
+    interested: number;
+    monthSelected: number;
+  };
+  OtpSuccess: undefined;
+  EkycStep: undefined;
+  Vezozi: undefined;
+  LoanStatement: { loanInfo: LoanInfo };
+  PaymentShedule: { loanInfo: LoanInfo; amount: number };
+  PaymentSuccess: undefined;
+  PaymentFailed: undefined;
+  MyLoanDetails: undefined;
+  MultiRowIconTextComponent: {
+    loanStatus: string;
+    applicationRefNo: string;
+    applicantName: string;
+    disbursedAmount: number;
+    loanInfo: LoanInfo;
+    applicationDate?: string;
+    approvedOrRejectDate?: string;
+    readyToDisburseDate?: string;
+    disbursedDate?: string;
+    closedDate?: string;
+  };
+  DisbursementBottomSheet: SheetParams;
+  BankAccountSelectionBottomSheet: SheetParams;
+  MFSAccountSelectionBottomSheet: SheetParams;
+  UserAccountDetails: SheetParams;
+  LoanSuccess: undefined;
+  AddBankAccountDetails: SheetParams;
+  AddMfsAccountDetails: SheetParams;
+  AttendanceRequestNote: undefined;
+};
+
+export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,36 @@
+// Settings are constants of the build: Expo inlines EXPO_PUBLIC_* at bundle time,
+// so each variable must be read by its full static name. Without them the app talks
+// to the local fake back ends, so a fresh clone runs.
+const LOCAL_HOST = 'http://127.0.0.1:3100';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback;
+}
+
+export const baseURL = setting(process.env.EXPO_PUBLIC_SHOP_HOST, LOCAL_HOST);
+export const baseUrlWithRuvo = `${baseURL}/ruvo`;
+
+export const BASE_URL = setting(process.env.EXPO_PUBLIC_LOAN_HOST, LOCAL_HOST);
+export const loanBaseUrl = `${BASE_URL}/api/v1`;
+
+export const useCustomToken = process.env.EXPO_PUBLIC_USE_CUSTOM_TOKEN === 'true';
+// No built-in token: it comes only from the build configuration.
+export const bearToken = process.env.EXPO_PUBLIC_LOAN_TOKEN
+  ? `Bearer ${process.env.EXPO_PUBLIC_LOAN_TOKEN}`
+  : '';
+
+export const productWebUrl = setting(process.env.EXPO_PUBLIC_PRODUCT_WEB_URL, 'https://ruvobazaar.example');
+export const helpLineNumber = setting(process.env.EXPO_PUBLIC_HELP_LINE_NUMBER, '09610000000');
+export const defaultAvatarUrl = setting(
+  process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,
+  `${LOCAL_HOST}/static/avatar.png`,
+);
+export const latestVersionUrl = setting(
+  process.env.EXPO_PUBLIC_LATEST_VERSION_URL,
+  `${LOCAL_HOST}/version.json`,
+);
+export const storePackageId = setting(process.env.EXPO_PUBLIC_STORE_PACKAGE_ID, 'com.ruvobazaar.app');
+
+// Account and business unit of the catalogue a signed-out user sees.
+export const DEFAULT_ACCOUNT_ID = 5;
+export const DEFAULT_BUSINESS_UNIT_ID = 185;

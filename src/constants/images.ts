@@ -1,0 +1,3 @@
+export const IMAGES = {
+  RuvoLogo: require('../assets/logo.png'),
+} as const;

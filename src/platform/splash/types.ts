@@ -1,0 +1,4 @@
+export type Splash = {
+  isVisible(): Promise<boolean>;
+  hideWithFade(): Promise<void>;
+};

@@ -1,0 +1,38 @@
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { AppState } from 'react-native';
+
+import { restoreSnapshot, watchStore } from './persistence';
+import { rootStore, type RootStoreInstance } from './RootStore';
+
+const RootStoreContext = createContext<RootStoreInstance | null>(null);
+
+type Props = { children: ReactNode; store?: RootStoreInstance };
+
+export function RootStoreProvider({ children, store = rootStore }: Props) {
+  useEffect(() => {
+    let mounted = true;
+    let writer: ReturnType<typeof watchStore> | undefined;
+    restoreSnapshot(store, () => !mounted)
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted) writer = watchStore(store);
+      });
+    // An order placed just before the app is closed must not come back.
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') writer?.flush();
+    });
+    return () => {
+      mounted = false;
+      appState.remove();
+      writer?.dispose();
+    };
+  }, [store]);
+
+  return <RootStoreContext.Provider value={store}>{children}</RootStoreContext.Provider>;
+}
+
+export function useRootStore(): RootStoreInstance {
+  const store = useContext(RootStoreContext);
+  if (!store) throw new Error('useRootStore must be used inside RootStoreProvider');
+  return store;
+}

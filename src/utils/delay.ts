@@ -1,0 +1,3 @@
+export function delay(ms = 0): Promise<number> {
+  return new Promise((resolve) => setTimeout(() => resolve(ms), ms));
+}
