@@ -65,7 +65,7 @@ describe('RootStore records', () => {
     const store = createRootStore();
     store.userInfoSave({ userId: 1, userName: 'Rahima', extra: true });
     expect(store.userInfo?.imageUrl).toBeNull();
-    expect(Object.keys(getSnapshot(store.userInfo!))).toHaveLength(44);
+    expect(Object.keys(getSnapshot(store.userInfo!) as object)).toHaveLength(44);
   });
 });
 
