@@ -3,10 +3,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/mock'));
 jest.mock('@/platform/splash', () => require('@/platform/splash/mock'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/mock'));
 jest.mock('@/platform/appExit', () => require('@/platform/appExit/mock'));
+jest.mock('@/platform/video', () => require('@/platform/video/mock'));
+jest.mock('@/platform/push', () => require('@/platform/push/mock'));
+jest.mock('@/platform/localNotifications', () => require('@/platform/localNotifications/mock'));
 
 beforeEach(() => {
   require('@/platform/secureStorage/mock').secureValues.clear();
@@ -20,4 +24,6 @@ beforeEach(() => {
   const { appExitState } = require('@/platform/appExit/mock');
   appExitState.exits = 0;
   appExitState.handlers = [];
+  require('@/platform/push/mock').resetPushMock();
+  require('@/platform/localNotifications/mock').resetLocalNotificationsMock();
 });
