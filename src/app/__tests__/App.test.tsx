@@ -7,6 +7,8 @@ import { AppText } from '@/components/AppText';
 import { AppTextInput } from '@/components/AppTextInput';
 import { baseUrlWithRuvo, productWebUrl } from '@/config/endpoints';
 import { appExitState } from '@/platform/appExit/mock';
+import { linkingState } from '@/platform/linking/mock';
+import { splashState } from '@/platform/splash/mock';
 import { createRootStore } from '@/store';
 import { apiClient, getAuthorizationHeader, setAuthorizationHeader } from '@/utils/apiClient';
 
@@ -131,5 +133,23 @@ describe('App back button and exit dialog', () => {
     });
     expect(consumed).toBe(false);
     expect(screen.queryByText('Are you sure you want to exit?')).toBeNull();
+  });
+
+  it('a Loader opened by a link while the app runs gives way to one fresh drawer', async () => {
+    const store = createRootStore();
+    render(<App store={store} />);
+    for (let step = 0; step < 8; step += 1) await advance(100);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+
+    act(() => {
+      linkingState.emit('ruvobazaar://loader/50/Hi');
+      navigationRef.navigate('Loader', { delay: 50, text: 'Hi' });
+    });
+    expect(screen.getByText('Hi')).toBeTruthy();
+    for (let step = 0; step < 8; step += 1) await advance(100);
+
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Drawer']);
+    expect(global.fetch).toHaveBeenCalledTimes(2);
+    expect(splashState.visible).toBe(false);
   });
 });
