@@ -1,0 +1,27 @@
+import { expect, test } from './support/fixtures';
+import { SHOP_TABS, shopTab } from './support/shopTabs';
+
+// Waits for the shop home's menu button, the way into the drawer and its language switch.
+test.fixme('the drawer language switch turns the tab labels from Bangla to English, and the choice survives a reload', async ({
+  page,
+}) => {
+  await page.goto('/');
+  for (const tab of SHOP_TABS) {
+    await expect(shopTab(page, tab.bn)).toBeVisible();
+  }
+
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  const languageSwitch = page.getByRole('switch', { name: 'ভাষা' });
+  await expect(languageSwitch).toBeChecked();
+  await languageSwitch.click();
+  await expect(page.getByRole('switch', { name: 'Language' })).not.toBeChecked();
+  for (const tab of SHOP_TABS) {
+    await expect(shopTab(page, tab.en)).toBeVisible();
+  }
+
+  await page.reload();
+  for (const tab of SHOP_TABS) {
+    await expect(shopTab(page, tab.en)).toBeVisible();
+  }
+  await expect(shopTab(page, ...SHOP_TABS.map((tab) => tab.bn))).toHaveCount(0);
+});

@@ -1,0 +1,96 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { defineConfig } from '@playwright/test';
+
+import { FAKE_PORT, FAKE_URL, PHONE, WEB_PORT, WEB_URL } from './support/env';
+
+const repoRoot = path.resolve(__dirname, '..');
+
+// Debian's chromium, never a downloaded browser.
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('chromium was not found on PATH: apt-get install -y chromium, or set CHROMIUM_PATH');
+  }
+}
+
+// Metro's transform cache ignores EXPO_PUBLIC_* values, so the test build gets a cache of
+// its own (under os.tmpdir()) and starts it clean: the normal build never picks up test settings.
+const testBuildTmp = path.join(repoRoot, 'node_modules', '.cache', 'ruvo-e2e-build');
+mkdirSync(testBuildTmp, { recursive: true });
+
+const otherPublicSettings = Object.fromEntries(
+  Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .map((name) => [name, '']),
+);
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.spec.ts',
+  outputDir: path.join(repoRoot, 'test-results', 'e2e'),
+  // One fake serves every test and each test resets it: one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  forbidOnly: Boolean(process.env.CI),
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
+  reporter: [['list'], ['json', { outputFile: path.join(repoRoot, 'e2e-results.json') }]],
+  use: {
+    browserName: 'chromium',
+    headless: true,
+    baseURL: WEB_URL,
+    ...PHONE,
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    screenshot: 'only-on-failure',
+    trace: 'off',
+    video: 'off',
+    serviceWorkers: 'block',
+  },
+  webServer: [
+    {
+      command: 'node --import tsx fake-backend/src/main.ts',
+      cwd: repoRoot,
+      env: { FAKE_PORT: String(FAKE_PORT) },
+      url: `${FAKE_URL}/version.json`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command:
+        'npx expo export --platform web --output-dir dist-e2e --clear > /dev/null && node --import tsx fake-backend/src/serveWeb.ts',
+      cwd: repoRoot,
+      env: {
+        ...otherPublicSettings,
+        TMPDIR: testBuildTmp,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_E2E: 'true',
+        EXPO_PUBLIC_SHOP_HOST: FAKE_URL,
+        EXPO_PUBLIC_LOAN_HOST: FAKE_URL,
+        EXPO_PUBLIC_DEFAULT_AVATAR_URL: `${FAKE_URL}/static/avatar.png`,
+        EXPO_PUBLIC_LATEST_VERSION_URL: `${FAKE_URL}/version.json`,
+        WEB_DIR: 'dist-e2e',
+        WEB_PORT: String(WEB_PORT),
+      },
+      url: WEB_URL,
+      reuseExistingServer: false,
+      timeout: 300_000,
+    },
+  ],
+});

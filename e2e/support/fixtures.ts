@@ -1,0 +1,46 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+import { FAKE_URL } from './env';
+
+export type RecordedRequest = {
+  method: string;
+  url: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+};
+
+export type FakeBackends = {
+  api: APIRequestContext;
+  reset(): Promise<void>;
+  requests(): Promise<RecordedRequest[]>;
+  clearRequests(): Promise<void>;
+};
+
+// Every test starts on a freshly reset fake: seed data back, request log empty.
+export const test = base.extend<{ fake: FakeBackends }>({
+  fake: [
+    async ({ playwright }, use) => {
+      const api = await playwright.request.newContext({ baseURL: FAKE_URL });
+      const fake: FakeBackends = {
+        api,
+        async reset() {
+          expect((await api.post('/__fake/reset')).ok()).toBe(true);
+        },
+        async requests() {
+          const response = await api.get('/__fake/requests');
+          expect(response.ok()).toBe(true);
+          return (await response.json()) as RecordedRequest[];
+        },
+        async clearRequests() {
+          expect((await api.delete('/__fake/requests')).ok()).toBe(true);
+        },
+      };
+      await fake.reset();
+      await use(fake);
+      await api.dispose();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,20 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import accountRoutes from './accounts';
+import avatarRoutes from './avatar';
+import catalogueRoutes from './catalogue';
+import documentRoutes from './documents';
+import fakeControlRoutes from './fakeControl';
+import versionRoutes from './version';
+import wishListRoutes from './wishlist';
+
+// One module per feature; a new feature is one file here and one line in this list.
+export const featureRoutes: FastifyPluginAsync[] = [
+  fakeControlRoutes,
+  versionRoutes,
+  avatarRoutes,
+  documentRoutes,
+  catalogueRoutes,
+  accountRoutes,
+  wishListRoutes,
+];

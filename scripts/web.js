@@ -1,0 +1,104 @@
+// `npm run web`: builds the web app into dist/, starts the fake back ends and serves the
+// build, then prints the address; Ctrl+C stops both servers.
+// With `--check` (or CI set) it stops again as soon as both servers answer, so it never
+// waits on a terminal that nobody watches.
+/* global __dirname */
+const { spawn, spawnSync } = require('node:child_process');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const host = '127.0.0.1';
+const fakePort = process.env.FAKE_PORT || '3100';
+const webPort = process.env.WEB_PORT || '8081';
+const isCheckOnly = process.argv.includes('--check') || Boolean(process.env.CI);
+const READY_TIMEOUT_MS = 30000;
+
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const children = [];
+
+function stopAll(code) {
+  for (const child of children) {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+  }
+  process.exitCode = code;
+}
+
+function build() {
+  console.log('building the web app into dist/ ...');
+  // Metro's cache does not notice changed EXPO_PUBLIC_* settings, so every build starts clean.
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { cwd: root, env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout || '');
+    process.stderr.write(result.stderr || '');
+    console.error('the web build failed');
+    process.exit(result.status || 1);
+  }
+}
+
+// Starts one server script and resolves once it prints its address line.
+function startServer(name, script, extraEnv, readyPattern) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', script], {
+      cwd: root,
+      env: { ...env, ...extraEnv },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    children.push(child);
+    let isReady = false;
+    const timer = setTimeout(() => reject(new Error(`${name} did not start within ${READY_TIMEOUT_MS} ms`)), READY_TIMEOUT_MS);
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (text) => {
+      process.stdout.write(text);
+      if (!isReady && readyPattern.test(text)) {
+        isReady = true;
+        clearTimeout(timer);
+        resolve(child);
+      }
+    });
+    child.stderr.on('data', (text) => process.stderr.write(text));
+    child.on('exit', (code, signal) => {
+      clearTimeout(timer);
+      if (!isReady) {
+        reject(new Error(`${name} stopped before it was ready (${signal || `exit code ${code}`})`));
+      } else if (!isCheckOnly) {
+        console.error(`${name} stopped (${signal || `exit code ${code}`})`);
+        stopAll(code || 1);
+      }
+    });
+  });
+}
+
+async function expectAnswer(url) {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+}
+
+async function main() {
+  build();
+  await Promise.all([
+    startServer('the fake back ends', 'fake-backend/src/main.ts', { FAKE_PORT: fakePort }, /listening on/),
+    startServer('the web server', 'fake-backend/src/serveWeb.ts', { WEB_DIR: 'dist', WEB_PORT: webPort }, /served on/),
+  ]);
+  const webUrl = `http://${host}:${webPort}`;
+
+  if (isCheckOnly) {
+    await expectAnswer(`${webUrl}/`);
+    await expectAnswer(`http://${host}:${fakePort}/version.json`);
+    console.log(`checked: the app at ${webUrl} and the fake back ends answer; stopping`);
+    stopAll(0);
+    return;
+  }
+  console.log(`\nRuvoBazaar web app: ${webUrl}  (Ctrl+C stops it)`);
+}
+
+process.once('SIGINT', () => stopAll(0));
+process.once('SIGTERM', () => stopAll(0));
+
+main().catch((error) => {
+  console.error(error.message);
+  stopAll(1);
+});
