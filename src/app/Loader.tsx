@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
+import { FixedContainer } from '@/components/FixedContainer';
 import { PrimaryText } from '@/components/PrimaryText';
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
@@ -63,13 +64,13 @@ export const Loader = observer(function Loader({ navigation, route }: RootStackS
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
   return (
-    <View style={styles.screen}>
+    <FixedContainer style={styles.screen}>
       <Image source={IMAGES.RuvoLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="RuvoBazaar" />
       <View style={styles.bottom}>
         <ActivityIndicator color={COLORS.primary} />
         <PrimaryText>{route.params?.text || 'Initializing'}</PrimaryText>
       </View>
-    </View>
+    </FixedContainer>
   );
 });
 

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+
+import { AppText } from './AppText';
+
+export type FilledButtonProps = {
+  btnTxt?: string;
+  onPress?: () => void;
+  /** Presses are ignored; the look stays. */
+  disabled?: boolean;
+  bgColor?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Replaces the text's own look. */
+  textStyle?: StyleProp<TextStyle>;
+  isLoading?: boolean;
+  loading?: boolean;
+};
+
+type Slots = { leading?: ReactNode; trailing?: ReactNode };
+
+/** The body of CustomButton and CustomAddButton. */
+export function FilledButton({
+  btnTxt,
+  onPress,
+  disabled = false,
+  bgColor = COLORS.primary,
+  style,
+  textStyle,
+  isLoading = false,
+  loading = false,
+  leading,
+  trailing,
+}: FilledButtonProps & Slots) {
+  const isBusy = isLoading || loading;
+  return (
+    <Pressable
+      onPress={onPress}
+      // A busy button takes no second press: it would send the same order or request twice.
+      disabled={disabled || isBusy}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || isBusy, busy: isBusy }}
+      style={({ pressed }) => [styles.button, { backgroundColor: bgColor }, pressed && styles.pressed, style]}
+    >
+      {leading}
+      <AppText style={textStyle ?? styles.text}>{btnTxt}</AppText>
+      {isBusy ? <ActivityIndicator size={22} color={COLORS.white} style={styles.spinner} /> : null}
+      {trailing}
+    </Pressable>
+  );
+}
+
+export const buttonStyles = StyleSheet.create({
+  leading: { marginRight: 10 },
+  trailing: { marginLeft: 10 },
+});
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+    marginVertical: 10,
+    borderRadius: 5,
+  },
+  pressed: { opacity: 0.7 },
+  text: { color: COLORS.white, fontWeight: 'bold', fontSize: 16 },
+  spinner: { transform: [{ scale: 0.6 }] },
+});

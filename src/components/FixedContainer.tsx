@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
+
+/** A safe-area view that fills the space it is given. */
+export function FixedContainer({ style, children, ...rest }: SafeAreaViewProps) {
+  return (
+    <SafeAreaView {...rest} style={[styles.fill, style]}>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

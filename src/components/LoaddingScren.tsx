@@ -1,0 +1,24 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+
+type LoaddingScrenProps = { isLoading?: boolean };
+
+// Only the caller removes it: the back button is swallowed while it shows.
+const ignoreBack = () => undefined;
+
+/** A blocking, dimmed overlay with a spinner. */
+export function LoaddingScren({ isLoading = false }: LoaddingScrenProps) {
+  if (!isLoading) return null;
+  return (
+    <Modal transparent visible onRequestClose={ignoreBack} statusBarTranslucent>
+      <View style={styles.overlay}>
+        <ActivityIndicator color={COLORS.red} size={24} accessibilityLabel="Loading" />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+});

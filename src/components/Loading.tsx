@@ -1,0 +1,23 @@
+import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+
+type LoadingProps = {
+  color?: string;
+  size?: ActivityIndicatorProps['size'];
+  /** Replaces the filling, centring style whole. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The spinner shown in place while a screen's first request runs. */
+export function Loading({ color = COLORS.primary, size = 'large', style }: LoadingProps) {
+  return (
+    <View style={style ?? styles.fill}>
+      <ActivityIndicator color={color} size={size} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.transparent },
+});

@@ -1,0 +1,65 @@
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TextInput as PaperTextInput } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { COLORS } from '@/constants/colors';
+import { SIZES } from '@/constants/sizes';
+import { LanguageContext } from '@/i18n/LanguageContext';
+
+type SearchBoxProps = {
+  onSearch?: (text: string) => void;
+  // Callers pass it; closing is theirs to draw.
+  onClose?: () => void;
+};
+
+/** A header search input that reports every change. */
+export function SearchBox({ onSearch }: SearchBoxProps) {
+  const { translations } = useContext(LanguageContext);
+  const [search, setSearch] = useState('');
+
+  const change = (text: string) => {
+    setSearch(text);
+    onSearch?.(text);
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.box}>
+        <PaperTextInput
+          mode="flat"
+          value={search}
+          onChangeText={change}
+          placeholder={translations.label_search_here}
+          underlineColor={COLORS.white}
+          activeUnderlineColor={COLORS.white}
+          maxFontSizeMultiplier={1}
+          style={styles.input}
+        />
+        {search !== '' ? (
+          <Pressable
+            onPress={() => change('')}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            hitSlop={8}
+            style={styles.clear}
+          >
+            <MaterialCommunityIcons name="close" size={22} color={COLORS.black} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: 10 },
+  box: { height: 46, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
+  input: {
+    width: SIZES.width / 1.25,
+    height: SIZES.height / 15,
+    fontSize: 14,
+    backgroundColor: COLORS.white,
+  },
+  clear: { position: 'absolute', right: 10, alignSelf: 'center' },
+});

@@ -1,0 +1,62 @@
+import { forwardRef, useContext, type ComponentRef } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { COLORS } from '@/constants/colors';
+import { IMAGES } from '@/constants/images';
+import { LanguageContext } from '@/i18n/LanguageContext';
+
+import { AppTextInput } from './AppTextInput';
+
+type SearchFieldProps = {
+  customStyle?: StyleProp<ViewStyle>;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+};
+
+/** The look of the shop search: glyph, search picture and a text field. */
+export type SearchFieldRef = ComponentRef<typeof AppTextInput>;
+
+export const SearchField = forwardRef<SearchFieldRef, SearchFieldProps>(function SearchField(
+  { customStyle, value, onChangeText, onFocus },
+  ref,
+) {
+  const { translations } = useContext(LanguageContext);
+  return (
+    <View style={[styles.bar, customStyle]}>
+      <MaterialIcons name="search" size={30} color={COLORS.black} />
+      <Image source={IMAGES.SEARCHICON} style={styles.picture} />
+      <AppTextInput
+        ref={ref}
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        placeholder={translations.type_to_search}
+        placeholderTextColor={COLORS.darkGray}
+        underlineColorAndroid="transparent"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    height: 60,
+    marginBottom: 10,
+    paddingHorizontal: 10,
+    borderRadius: 15,
+    backgroundColor: COLORS.white,
+    elevation: 10,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  picture: { width: 35, height: 35, marginHorizontal: 6 },
+  input: { flex: 1, fontSize: 17, color: COLORS.black, paddingVertical: 0 },
+});

@@ -1,0 +1,3 @@
+export { COLORS } from './colors';
+export { IMAGES } from './images';
+export { SIZES } from './sizes';

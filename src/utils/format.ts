@@ -1,0 +1,13 @@
+/** An amount with its integer part grouped by threes; the decimals pass unchanged. */
+export function numberWithCommas(value?: number | string | null): string {
+  if (value === undefined || value === null || value === 0) return '0';
+  const parts = String(value).split('.');
+  parts[0] = parts[0].replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return parts.join('.');
+}
+
+/** The text with every whitespace character removed (JavaScript's \s covers the Unicode spaces). */
+export function SpaceIgnore(value?: string | number | null): string {
+  if (value === undefined || value === null) return '';
+  return String(value).replace(/\s/g, '');
+}
