@@ -1,0 +1,302 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
+import MockAdapter from 'axios-mock-adapter';
+import { waitFor } from '@testing-library/react-native';
+
+import { Toast } from '@/components/Toast/Toast';
+import { loanBaseUrl } from '@/config/endpoints';
+import { pushState, resetPushMock } from '@/platform/push/mock';
+import { storage } from '@/platform/storage';
+import { createRootStore, type RootStoreInstance } from '@/store';
+import { apiClient, clearAuthorizationHeader, getAuthorizationHeader } from '@/utils/apiClient';
+
+import { changePassword, getPartnerInfo, getUserInfo, signIn } from '../accountApi';
+import { passwordReset } from '../passwordResetApi';
+import { addPushToken } from '../pushTokenApi';
+
+jest.mock('@/components/Toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+
+const api = new MockAdapter(apiClient);
+const show = Toast.show as jest.Mock;
+
+const TOKEN = '/identity/TokenGenerate/OrukLogin';
+const USER_INFO = '/domain/CreateUser/GetUserInformationByUserEmail?Email=01711000001';
+const PARTNER_INFO = '/oms/CustomerProfile/GetCustomerProfileByCustomerId?customerId=501';
+const PUSH_TOKEN = `${loanBaseUrl}/notification/push-notification/add/push-token`;
+
+const customer = { userId: 11, userName: 'Rahim', contact: '01711000001', userTypeName: 'Customer', customerCode: 'C-501', userReferenceId: 501 };
+const employee = { userId: 12, userName: 'Karim', contact: '01711000002', userTypeName: 'Employee', customerCode: '', userReferenceId: 0 };
+const partner = { businessPartnerId: 501, businessPartnerName: 'Rahim Store', factoryName: 'Factory A' };
+
+function busyRecorder() {
+  const values: boolean[] = [];
+  return { values, set: (value: boolean) => values.push(value) };
+}
+
+function navigator() {
+  return { navigate: jest.fn(), push: jest.fn(), dispatch: jest.fn() };
+}
+
+function runSignIn(store: RootStoreInstance, options: { from?: string; deviceToken?: string } = {}) {
+  const busy = busyRecorder();
+  const navigation = navigator();
+  const done = signIn(
+    '01711000001',
+    's3cret',
+    options.deviceToken ?? 'device-token',
+    busy.set,
+    store.login,
+    store.userInfoSave,
+    store.fcmTokenSave,
+    store.partnerInfoSave,
+    store.saveLoginCredential,
+    navigation,
+    options.from,
+  );
+  return { done, busy, navigation };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  api.reset();
+  resetPushMock();
+  clearAuthorizationHeader();
+});
+
+describe('signIn', () => {
+  it('signs a customer in: token, records, push token, credential, marker, toast, drawer', async () => {
+    api.onPost(TOKEN).reply(200, { token: 'tok-1', refreshToken: 'r-1', success: true });
+    api.onGet(USER_INFO).reply(200, [customer]);
+    api.onGet(PARTNER_INFO).reply(200, [partner]);
+    api.onPost(PUSH_TOKEN).reply(200, { ok: true });
+    const store = createRootStore();
+
+    const { done, busy, navigation } = runSignIn(store);
+    await done;
+
+    const [token] = api.history.post;
+    expect(token.url).toBe(TOKEN);
+    expect(JSON.parse(token.data)).toEqual({ userName: '01711000001', password: 's3cret', strDeviceId: 'device-token' });
+    expect(api.history.get.map((request) => request.url)).toEqual([USER_INFO, PARTNER_INFO]);
+    // The records are read with the new token.
+    expect(api.history.get[0].headers?.Authorization).toBe('Bearer tok-1');
+    expect(getAuthorizationHeader()).toBe('Bearer tok-1');
+
+    expect(store.user?.token).toBe('tok-1');
+    expect(store.userInfo?.userName).toBe('Rahim');
+    expect(store.partnerInfo?.businessPartnerName).toBe('Rahim Store');
+    expect(store.fcmToken?.fcmToken).toBe('device-token');
+    expect(store.loginCredential).toMatchObject({ id: '1', phoneNo: '01711000001', password: 's3cret' });
+    expect(await storage.getItem('userToken')).toBeTruthy();
+    expect(pushState.registrations).toBe(1);
+    await waitFor(() => expect(api.history.post.map((request) => request.url)).toContain(PUSH_TOKEN));
+    expect(JSON.parse(api.history.post[1].data)).toEqual({ pushToken: 'device-token' });
+
+    expect(busy.values).toEqual([true, false]);
+    expect(show).toHaveBeenLastCalledWith({ text: 'Login Successfully', type: 'success', duration: 3000 });
+    expect(navigation.push).toHaveBeenCalledWith('Drawer');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it("shows the token reply's message and opens the loan tab when it came from there", async () => {
+    api.onPost(TOKEN).reply(200, { token: 'tok-1', message: 'Welcome back' });
+    api.onGet(USER_INFO).reply(200, [customer]);
+    api.onGet(PARTNER_INFO).reply(200, [partner]);
+    api.onPost(PUSH_TOKEN).reply(200, {});
+
+    const { done, navigation } = runSignIn(createRootStore(), { from: 'loan' });
+    await done;
+
+    expect(show).toHaveBeenLastCalledWith({ text: 'Welcome back', type: 'success', duration: 3000 });
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('Drawer', { screen: 'BottomTab', params: { screen: 'AvaiableLoans' } }, { pop: true }),
+    );
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('signs an employee in without a partner read or the loan marker', async () => {
+    api.onPost(TOKEN).reply(200, { token: 'tok-2' });
+    api.onGet(USER_INFO).reply(200, [employee]);
+    api.onPost(PUSH_TOKEN).reply(200, {});
+    const store = createRootStore();
+
+    const { done, navigation } = runSignIn(store, { from: 'home' });
+    await done;
+
+    expect(api.history.get).toHaveLength(1);
+    expect(store.userInfo?.userTypeName).toBe('Employee');
+    expect(store.partnerInfo).toBeUndefined();
+    expect(await storage.getItem('userToken')).toBeNull();
+    expect(navigation.push).toHaveBeenCalledWith('Drawer');
+  });
+
+  it('finishes a customer sign-in whose partner read fails, without a partner record', async () => {
+    api.onPost(TOKEN).reply(200, { token: 'tok-1' });
+    api.onGet(USER_INFO).reply(200, [customer]);
+    api.onGet(PARTNER_INFO).networkError();
+    api.onPost(PUSH_TOKEN).reply(200, {});
+    const store = createRootStore();
+    store.partnerInfoSave(partner);
+
+    const { done, navigation } = runSignIn(store);
+    await done;
+
+    expect(store.partnerInfo).toBeUndefined();
+    expect(await storage.getItem('userToken')).toBeTruthy();
+    expect(show).toHaveBeenLastCalledWith({ text: 'Login Successfully', type: 'success', duration: 3000 });
+    expect(navigation.push).toHaveBeenCalledWith('Drawer');
+  });
+
+  it('stops quietly after the token when the user list is empty', async () => {
+    api.onPost(TOKEN).reply(200, { token: 'tok-3' });
+    api.onGet(USER_INFO).reply(200, []);
+    const store = createRootStore();
+
+    const { done, busy, navigation } = runSignIn(store);
+    await done;
+
+    expect(busy.values).toEqual([true, false]);
+    expect(store.user?.token).toBe('tok-3');
+    expect(getAuthorizationHeader()).toBe('Bearer tok-3');
+    expect(store.userInfo).toBeUndefined();
+    expect(store.fcmToken).toBeUndefined();
+    expect(store.loginCredential).toBeUndefined();
+    expect(show).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('signs in with an empty device id and registers no push token where there is none', async () => {
+    api.onPost(TOKEN).reply(200, { token: 'tok-1' });
+    api.onGet(USER_INFO).reply(200, [employee]);
+    const store = createRootStore();
+
+    const { done, navigation } = runSignIn(store, { deviceToken: '' });
+    await done;
+
+    expect(JSON.parse(api.history.post[0].data).strDeviceId).toBe('');
+    expect(api.history.post).toHaveLength(1);
+    expect(store.fcmToken?.fcmToken).toBe('');
+    expect(navigation.push).toHaveBeenCalledWith('Drawer');
+  });
+
+  it('goes on when the device refuses push messages', async () => {
+    pushState.isPermissionGranted = false;
+    api.onPost(TOKEN).reply(200, { token: 'tok-1' });
+    api.onGet(USER_INFO).reply(200, [employee]);
+    api.onPost(PUSH_TOKEN).reply(500);
+
+    const { done, navigation } = runSignIn(createRootStore());
+    await done;
+
+    expect(navigation.push).toHaveBeenCalledWith('Drawer');
+  });
+
+  it.each([
+    ['the server message', () => api.onPost(TOKEN).reply(401, { message: 'Invalid user name or password' }), 'Invalid user name or password'],
+    ['the client text without a message', () => api.onPost(TOKEN).reply(500, 'oops'), 'Request failed with status code 500'],
+    ['the client text without a reply', () => api.onPost(TOKEN).networkError(), 'Network Error'],
+  ])('reports a refused sign-in with %s', async (_case, arrange, text) => {
+    arrange();
+    const store = createRootStore();
+
+    const { done, busy, navigation } = runSignIn(store);
+    await done;
+
+    expect(busy.values).toEqual([true, false]);
+    expect(show).toHaveBeenCalledWith({ text, type: 'warning', duration: 3000 });
+    expect(store.user).toBeUndefined();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('ends quietly on another success status', async () => {
+    api.onPost(TOKEN).reply(204);
+    const { done, busy } = runSignIn(createRootStore());
+    await done;
+    expect(busy.values).toEqual([true, false]);
+    expect(api.history.get).toHaveLength(0);
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('record reads', () => {
+  it('percent-encode the login text and swallow failures', async () => {
+    api.onGet('/domain/CreateUser/GetUserInformationByUserEmail?Email=a%2Bb%40x.com').reply(200, [customer]);
+    expect(await getUserInfo('a+b@x.com')).toEqual([customer]);
+    api.onGet(PARTNER_INFO).reply(500, { message: 'down' });
+    expect(await getPartnerInfo(501)).toBeUndefined();
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('addPushToken', () => {
+  it('posts the token on the common headers and gives the body back on 200', async () => {
+    apiClient.defaults.headers.common.Authorization = 'Bearer tok-9';
+    api.onPost(PUSH_TOKEN).reply(200, { responseCode: 'S100000' });
+    expect(await addPushToken('abc')).toEqual({ responseCode: 'S100000' });
+    expect(JSON.parse(api.history.post[0].data)).toEqual({ pushToken: 'abc' });
+    expect(api.history.post[0].headers?.Authorization).toBe('Bearer tok-9');
+  });
+
+  it('swallows a failure', async () => {
+    api.onPost(PUSH_TOKEN).networkError();
+    expect(await addPushToken('abc')).toBeUndefined();
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('password change and reset', () => {
+  it('changes the password, signs out without waiting and opens the sign-in screen', async () => {
+    api.onPut(/PasswordUpdate/).reply(200, { message: 'Password Updated Successfully' });
+    const busy = busyRecorder();
+    const navigation = navigator();
+    let isLogoutDone = false;
+    const logout = jest.fn(() => new Promise<void>(() => undefined).finally(() => (isLogoutDone = true)));
+
+    await changePassword(11, 'old&1', 'new pass', logout, navigation, busy.set);
+
+    expect(api.history.put[0].url).toBe('/domain/LogIn/PasswordUpdate?UserId=11&OldPassword=old%261&Password=new%20pass');
+    expect(api.history.put[0].data).toBeUndefined();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(isLogoutDone).toBe(false);
+    expect(busy.values).toEqual([true, false]);
+    expect(show).toHaveBeenCalledWith({ text: 'Password Updated Successfully', type: 'success', duration: 3000 });
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('resets the password with the phone number and the new password only', async () => {
+    api.onPut(/PasswordReset/).reply(200, {});
+    const navigation = navigator();
+    const busy = busyRecorder();
+
+    await passwordReset('+8801711', 'n3w', navigation, busy.set);
+
+    const [request] = api.history.put;
+    expect(request.url).toBe('/domain/LogIn/PasswordReset?PhoneNumber=%2B8801711&Password=n3w');
+    expect(request.data).toBeUndefined();
+    expect(show).toHaveBeenCalledWith({ text: '', type: 'success', duration: 3000 });
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it.each([
+    ['with a message', (m: MockAdapter) => m.onPut(/Password/).reply(400, { message: 'Old password is wrong' }), 'Old password is wrong'],
+    ['without a message', (m: MockAdapter) => m.onPut(/Password/).reply(500), 'Request failed with status code 500'],
+    ['without a reply', (m: MockAdapter) => m.onPut(/Password/).timeout(), 'timeout of 30000ms exceeded'],
+  ])('reports a failure %s and stays', async (_case, arrange, text) => {
+    arrange(api);
+    const navigation = navigator();
+    const busy = busyRecorder();
+    const logout = jest.fn(async () => undefined);
+
+    await changePassword(11, 'a', 'b', logout, navigation, busy.set);
+    await passwordReset('017', 'b', navigation, busy.set);
+
+    expect(busy.values).toEqual([true, false, true, false]);
+    expect(show.mock.calls).toEqual([
+      [{ text, type: 'warning', duration: 3000 }],
+      [{ text, type: 'warning', duration: 3000 }],
+    ]);
+    expect(logout).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,7 @@
+/**
+ * @jest-environment ./src/testing/timeZoneEnvironment.js
+ * @timeZone Asia/Dhaka
+ */
+import { describeBirthDate } from '../testing/birthDateCases';
+
+describeBirthDate('Asia/Dhaka');

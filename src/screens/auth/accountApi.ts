@@ -1,0 +1,158 @@
+import type { NavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { navigateToTab } from '@/app/navigation/navigate';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { pushMessaging } from '@/platform/push';
+import { storage } from '@/platform/storage';
+import { USER_TOKEN_KEY, type RootStoreInstance, type UserInfoValue } from '@/store';
+import { apiClient, setAuthorizationHeader } from '@/utils/apiClient';
+import { bearer, firstOf, isStatus200, withQuery } from '@/utils/request';
+
+import { replyMessage, showAccountToast, showFailureToast } from './accountToasts';
+import { addPushToken } from './pushTokenApi';
+
+export const TOKEN_PATH = '/identity/TokenGenerate/OrukLogin';
+export const USER_INFO_PATH = '/domain/CreateUser/GetUserInformationByUserEmail';
+export const PARTNER_INFO_PATH = '/oms/CustomerProfile/GetCustomerProfileByCustomerId';
+export const PASSWORD_UPDATE_PATH = '/domain/LogIn/PasswordUpdate';
+
+// Only its presence matters to the loan tab; it holds no credential.
+export const USER_TOKEN_MARKER = 'signed-in';
+
+export type BusySetter = (isBusy: boolean) => void;
+export type StackNavigator = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'push' | 'dispatch'>;
+export type Navigator = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+
+type StoreAction<K extends keyof RootStoreInstance> = RootStoreInstance[K];
+export type LoginAction = StoreAction<'login'>;
+export type UserInfoSaveAction = StoreAction<'userInfoSave'>;
+export type FcmTokenSaveAction = StoreAction<'fcmTokenSave'>;
+export type PartnerInfoSaveAction = StoreAction<'partnerInfoSave'>;
+export type SaveLoginCredentialAction = StoreAction<'saveLoginCredential'>;
+export type LogoutAction = () => Promise<unknown>;
+
+type TokenReply = { token?: string; message?: string };
+
+export function hasText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** User records of a login text (phone or e-mail), or nothing when the read fails. */
+export async function getUserInfo(loginText: string): Promise<UserInfoValue[] | undefined> {
+  try {
+    const response = await apiClient.get(withQuery(USER_INFO_PATH, [['Email', loginText]]));
+    return response.data;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Business-partner records of a customer, or nothing when the read fails. */
+export async function getPartnerInfo(customerId: number | null | undefined): Promise<unknown[] | undefined> {
+  try {
+    const response = await apiClient.get(withQuery(PARTNER_INFO_PATH, [['customerId', customerId]]));
+    return response.data;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function signIn(
+  loginText: string,
+  password: string,
+  deviceToken: string,
+  setBusy: BusySetter,
+  login: LoginAction,
+  userInfoSave: UserInfoSaveAction,
+  fcmTokenSave: FcmTokenSaveAction,
+  partnerInfoSave: PartnerInfoSaveAction,
+  saveLoginCredential: SaveLoginCredentialAction,
+  navigation: StackNavigator,
+  from?: string,
+): Promise<void> {
+  setBusy(true);
+  try {
+    const response = await apiClient.post<TokenReply>(TOKEN_PATH, {
+      userName: loginText,
+      password,
+      strDeviceId: deviceToken,
+    });
+    if (!isStatus200(response)) {
+      setBusy(false);
+      return;
+    }
+    const reply = response.data;
+    setAuthorizationHeader(bearer(reply?.token));
+    login(reply);
+
+    const userRecord = firstOf<UserInfoValue>(await getUserInfo(loginText));
+    if (!userRecord) {
+      setBusy(false);
+      return;
+    }
+    // Refused or unavailable push messages don't stop the sign-in.
+    await pushMessaging.registerDevice();
+    userInfoSave(userRecord);
+    fcmTokenSave({ fcmToken: deviceToken });
+    if (deviceToken !== '') void addPushToken(deviceToken);
+    saveLoginCredential({ id: '1', phoneNo: loginText, password });
+    if (hasText(userRecord.customerCode)) {
+      partnerInfoSave(firstOf(await getPartnerInfo(userRecord.userReferenceId)));
+      await storage.setItem(USER_TOKEN_KEY, USER_TOKEN_MARKER);
+    }
+    setBusy(false);
+    showAccountToast(replyMessage(reply) ?? 'Login Successfully', 'success');
+    if (from === 'loan') {
+      navigateToTab(navigation, 'AvaiableLoans');
+    } else {
+      navigation.push('Drawer');
+    }
+  } catch (error) {
+    setBusy(false);
+    showFailureToast(error);
+  }
+}
+
+/**
+ * Sends a password change or reset, which the back end takes as query values, and
+ * leads to the sign-in screen when it is done.
+ */
+export async function putPassword(
+  address: string,
+  navigation: Navigator,
+  setBusy: BusySetter,
+  onChanged: () => void = () => undefined,
+): Promise<void> {
+  setBusy(true);
+  try {
+    const response = await apiClient.put(address);
+    setBusy(false);
+    if (!isStatus200(response)) return;
+    onChanged();
+    showAccountToast(replyMessage(response.data) ?? '', 'success');
+    navigation.navigate('Login');
+  } catch (error) {
+    setBusy(false);
+    showFailureToast(error);
+  }
+}
+
+export function changePassword(
+  userId: number | null | undefined,
+  oldPassword: string,
+  newPassword: string,
+  logout: LogoutAction,
+  navigation: Navigator,
+  setBusy: BusySetter,
+): Promise<void> {
+  const address = withQuery(PASSWORD_UPDATE_PATH, [
+    ['UserId', userId],
+    ['OldPassword', oldPassword],
+    ['Password', newPassword],
+  ]);
+  // The toast and the sign-in screen don't wait for the store to empty.
+  return putPassword(address, navigation, setBusy, () => {
+    logout().catch(() => undefined);
+  });
+}
