@@ -1,0 +1,163 @@
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { DrawerActions, StackActions, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+
+import { AppText } from '@/components/AppText';
+import { Container } from '@/components/Container';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomHeader } from '@/components/CustomHeader';
+import { DataNotFound } from '@/components/DataNotFound';
+import { Loading } from '@/components/Loading';
+import { COLORS } from '@/constants/colors';
+import { useRootStore } from '@/store';
+
+import { createFavourite, favouriteRecord, getFavProductsByCategoryApi } from '../catalogueApi';
+import type { ItemProfileRecord } from '../catalogueRecords';
+import { ProductPicture } from '../components/ProductPicture';
+import { useLatestOnly } from '../wishlist/useLatestOnly';
+import { useLoadOnFocusChange } from '../wishlist/useLoadOnFocusChange';
+import { HeaderCartAction } from './HeaderCartAction';
+
+function favouriteKey(item: ItemProfileRecord, index: number): string {
+  return item.intItemId === undefined || item.intItemId === null ? `at-${index}` : `${item.intItemId}-${index}`;
+}
+
+export const FavoriteList = observer(function FavoriteList() {
+  const navigation = useNavigation();
+  const { loginUserInfo } = useRootStore();
+  const accountId = loginUserInfo?.accountId ?? 0;
+  const businessUnitId = loginUserInfo?.defaultBusinessUnit ?? 0;
+  const userId = loginUserInfo?.userId ?? 0;
+  const [favourites, setFavourites] = useState<ItemProfileRecord[]>([]);
+  const [hasLoaded, setLoaded] = useState(false);
+  const loads = useLatestOnly();
+
+  const load = useCallback(async () => {
+    const latest = loads.begin();
+    const list = await getFavProductsByCategoryApi(accountId, businessUnitId, userId);
+    // A failed load gives nothing; the screen then shows an empty list.
+    latest(setFavourites)(list ?? []);
+    latest(setLoaded)(true);
+  }, [loads, accountId, businessUnitId, userId]);
+
+  useLoadOnFocusChange(load);
+
+  const createFav = async (item: ItemProfileRecord) => {
+    await createFavourite(
+      favouriteRecord(
+        {
+          accountId: loginUserInfo?.accountId,
+          defaultBusinessUnit: loginUserInfo?.defaultBusinessUnit,
+          userId: loginUserInfo?.userId,
+        },
+        { itemCode: item.strItemCode, itemName: item.strItemName, itemId: item.intItemId },
+        false,
+      ),
+    );
+    await load();
+  };
+
+  const openDetails = (item: ItemProfileRecord) =>
+    navigation.dispatch(
+      StackActions.push('Details', {
+        item: {
+          itemCategoryId: item.intItemCategoryId,
+          itemSubCategoryId: item.subCategoryId,
+          itemId: item.intItemId,
+        },
+      }),
+    );
+
+  const renderBody = () => {
+    if (!hasLoaded) return <Loading />;
+    if (favourites.length === 0) return <DataNotFound isShow msg="No product found in favorite list" />;
+    return (
+      <FlatList
+        data={favourites}
+        keyExtractor={favouriteKey}
+        contentContainerStyle={styles.listContent}
+        renderItem={({ item }) => (
+          <FavouriteCard item={item} onDetails={() => openDetails(item)} onDelete={() => createFav(item)} />
+        )}
+      />
+    );
+  };
+
+  return (
+    <Container
+      isScrollView={false}
+      edges={['right', 'left']}
+      header={
+        <CustomHeader
+          onLeftMenuPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          title="Favorite List"
+          subtitle={`Total ${favourites.length} item in favorite list`}
+          right={() => <HeaderCartAction />}
+        />
+      }
+    >
+      {renderBody()}
+    </Container>
+  );
+});
+
+type FavouriteCardProps = {
+  item: ItemProfileRecord;
+  onDetails: () => void;
+  onDelete: () => void;
+};
+
+function FavouriteCard({ item, onDetails, onDelete }: FavouriteCardProps) {
+  const name = item.strItemName ?? '';
+  return (
+    <View style={styles.card}>
+      <View style={styles.pictureColumn}>
+        <ProductPicture imagePath={item.imagePath} style={styles.picture} label={`Picture of ${name}`} />
+      </View>
+      <View style={styles.textColumn}>
+        <AppText style={styles.name}>{name}</AppText>
+        <AppText style={styles.price}>
+          {`৳ ${item.salesRate ?? 0} (`}
+          <AppText style={styles.listPrice}>{`৳ ${item.itemPriceMRP ?? 0}`}</AppText>
+          {')'}
+        </AppText>
+        <View style={styles.actions}>
+          <CustomButton btnTxt="Details" onPress={onDetails} style={styles.details} textStyle={styles.detailsText} />
+          <Pressable
+            onPress={onDelete}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${name} from favorites`}
+            hitSlop={10}
+            style={styles.bin}
+          >
+            <MaterialCommunityIcons name="delete" size={20} color={COLORS.red} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  listContent: { padding: 10 },
+  card: {
+    flexDirection: 'row',
+    marginBottom: 10,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: COLORS.white,
+    elevation: 2,
+  },
+  pictureColumn: { width: '30%', justifyContent: 'center' },
+  picture: { width: '100%', height: 90 },
+  textColumn: { flex: 1, paddingLeft: 10 },
+  name: { fontSize: 15, color: COLORS.black },
+  price: { marginTop: 4, fontWeight: 'bold', color: COLORS.black },
+  listPrice: { color: COLORS.red, textDecorationLine: 'line-through' },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  details: { paddingVertical: 6, paddingHorizontal: 16 },
+  detailsText: { color: COLORS.white, fontSize: 14 },
+  bin: { padding: 6 },
+});
