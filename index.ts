@@ -10,12 +10,19 @@ import timezone from 'dayjs/plugin/timezone';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { App } from '@/app/App';
+import { backgroundEvents, onMessageReceived } from '@/notifications';
+import { pushMessaging } from '@/platform/push';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(localizedFormat);
 
 enableScreens(true);
+
+// Registered at load, so they also work when a message starts the app without a screen.
+pushMessaging.onForegroundMessage((message) => onMessageReceived(message, 'foreground'));
+pushMessaging.setBackgroundMessageHandler((message) => onMessageReceived(message, 'background'));
+backgroundEvents();
 
 // Expo registers "main" (the web build and Expo Go open that name); the phone
 // build's main component is "RuvoBazaar".

@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 // Records handed between screens. Their features narrow them where they are read.
@@ -15,19 +17,21 @@ export type BottomTabParamList = {
   Cart: undefined;
 };
 
+// The favourites route carries the wish-list count in its name: "Favorite List " or "Favorite List (3)".
+export type FavoriteListRouteName = 'Favorite List ' | `Favorite List (${number})`;
+
 export type DrawerParamList = {
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
-  Profile: undefined;
-  'Hot Deals': undefined;
   'Order History': undefined;
-  'Ledger Information': undefined;
-  'Favorite List': undefined;
   'Wish List': undefined;
-  'My Loan Details': undefined;
+  'Ledger Information': undefined;
+  'Hot Deals': undefined;
   Attendence: undefined;
+  'Change Password': undefined;
+  'My Loan Details': undefined;
   Language: undefined;
   'Terms Condition': { handleCheckBox?: (checked: boolean) => void } | undefined;
-};
+} & { [Name in FavoriteListRouteName]: undefined };
 
 // Sheets registered as routes take their callbacks from the host that draws them.
 type SheetParams = Record<string, unknown> | undefined;
@@ -129,6 +133,16 @@ export type RootStackParamList = {
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
   T
+>;
+
+export type DrawerRouteScreenProps<T extends keyof DrawerParamList> = CompositeScreenProps<
+  DrawerScreenProps<DrawerParamList, T>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+export type BottomTabRouteScreenProps<T extends keyof BottomTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<BottomTabParamList, T>,
+  DrawerRouteScreenProps<'BottomTab'>
 >;
 
 declare global {

@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { AppText } from '@/components/AppText';
+import { COLORS } from '@/constants/colors';
+
+/** The floating, rounded tab bar: every tab shows its icon with its label under it. */
+export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const isFocused = state.index === index;
+        const label = options.title ?? route.name;
+        const color = isFocused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor;
+        const badge = options.tabBarBadge;
+
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isFocused }}
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.tab}
+          >
+            <View>
+              {options.tabBarIcon?.({ focused: isFocused, color: color ?? COLORS.white, size: 25 })}
+              {badge !== undefined && (
+                <View style={styles.badge}>
+                  <AppText style={styles.badgeText}>{badge}</AppText>
+                </View>
+              )}
+            </View>
+            <AppText style={[styles.label, { color }]} numberOfLines={1}>
+              {label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 40,
+    height: 75,
+    flexDirection: 'row',
+    backgroundColor: COLORS.primary,
+    borderRadius: 50,
+    borderWidth: 0,
+    overflow: 'hidden',
+    paddingVertical: 5,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  label: { fontSize: 12 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -12,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.red,
+  },
+  badgeText: { color: COLORS.white, fontSize: 10, fontWeight: 'bold' },
+});

@@ -1,0 +1,196 @@
+import { useContext, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { observer } from 'mobx-react-lite';
+
+import { AppText } from '@/components/AppText';
+import { FixedContainer } from '@/components/FixedContainer';
+import { Toast } from '@/components/Toast/Toast';
+import { defaultAvatarUrl, helpLineNumber } from '@/config/endpoints';
+import { COLORS } from '@/constants/colors';
+import { IMAGES } from '@/constants/images';
+import { SIZES } from '@/constants/sizes';
+import { LanguageContext } from '@/i18n/LanguageContext';
+import { appLinking } from '@/platform/linking';
+import { useRootStore } from '@/store';
+import { storedDocumentUrl } from '@/utils/apiClient';
+
+const ICON_SIZE = 24;
+const INACTIVE_COLOR = 'rgba(0, 0, 0, 0.68)';
+const SWITCH_THUMB = '#f4f3f4';
+
+type RowProps = {
+  label: string;
+  icon: ReactNode;
+  isActive?: boolean;
+  onPress?: () => void;
+  right?: ReactNode;
+};
+
+function DrawerRow({ label, icon, isActive = false, onPress, right }: RowProps) {
+  return (
+    <Pressable
+      accessibilityRole="menuitem"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isActive }}
+      onPress={onPress}
+      style={[styles.row, isActive && styles.activeRow]}
+    >
+      {icon}
+      <AppText style={[styles.rowLabel, { color: isActive ? COLORS.primary : INACTIVE_COLOR }]} numberOfLines={1}>
+        {label}
+      </AppText>
+      {right}
+    </Pressable>
+  );
+}
+
+export const DrawerContent = observer(function DrawerContent({
+  state,
+  descriptors,
+  navigation,
+}: DrawerContentComponentProps) {
+  const { userInfo, logout, userInfoRemove, partnerInfoRemove, clearWishList, clearCart } = useRootStore();
+  const { language, translations, setLanguage } = useContext(LanguageContext);
+  const isSignedIn = userInfo !== undefined;
+
+  const picture = !isSignedIn
+    ? IMAGES.RuvoLogo
+    : { uri: userInfo.imageUrl ? storedDocumentUrl(userInfo.imageUrl) : defaultAvatarUrl };
+
+  const onHeaderPress = () => {
+    if (isSignedIn) navigation.navigate('Profile');
+    else navigation.navigate('Login', { from: 'home' });
+  };
+
+  const onSwitchToggle = () => {
+    setLanguage(language !== 'en' ? 'en' : 'bn');
+  };
+
+  const onHelpLinePress = () => {
+    appLinking.openDialer(helpLineNumber).catch(() => undefined);
+  };
+
+  const onLogoutPress = () => {
+    // Signed out at once; the removal of the stored token finishes on its own.
+    logout().catch(() => undefined);
+    userInfoRemove();
+    partnerInfoRemove();
+    clearWishList();
+    clearCart();
+    Toast.show({ text: 'Logout Successfully', type: 'success', duration: 3000 });
+    navigation.navigate('BottomTab');
+  };
+
+  return (
+    <FixedContainer edges={['top', 'bottom', 'left']}>
+      <Pressable accessibilityRole="button" onPress={onHeaderPress} style={styles.header}>
+        <Image
+          source={picture}
+          style={styles.avatar}
+          resizeMode="contain"
+          accessibilityLabel={isSignedIn ? 'Profile picture' : 'RuvoBazaar'}
+        />
+        <View>
+          <AppText style={styles.userName} numberOfLines={2} ellipsizeMode="tail">
+            {userInfo?.userName || translations.label_login}
+          </AppText>
+          <AppText style={styles.contact}>{userInfo?.contact ?? ''}</AppText>
+        </View>
+      </Pressable>
+
+      <ScrollView style={styles.list}>
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const isActive = index === state.index;
+          const color = isActive ? COLORS.primary : INACTIVE_COLOR;
+          const icon = options.drawerIcon?.({ focused: isActive, color, size: ICON_SIZE });
+          const label = options.title || route.name;
+          if (route.name === 'Language') {
+            const isBangla = language === 'bn';
+            return (
+              <DrawerRow
+                key={route.key}
+                label={label}
+                icon={icon}
+                isActive={isActive}
+                right={
+                  <View style={styles.languageSwitch}>
+                    <AppText style={styles.languageName}>{isBangla ? 'বাংলা' : 'English'}</AppText>
+                    <Switch
+                      accessibilityLabel={label}
+                      value={isBangla}
+                      onValueChange={onSwitchToggle}
+                      thumbColor={SWITCH_THUMB}
+                      trackColor={{ false: SWITCH_THUMB, true: COLORS.primary }}
+                    />
+                  </View>
+                }
+              />
+            );
+          }
+          return (
+            <DrawerRow
+              key={route.key}
+              label={label}
+              icon={icon}
+              isActive={isActive}
+              onPress={() => navigation.navigate(route.name, route.params)}
+            />
+          );
+        })}
+        <DrawerRow
+          label={translations.menu_help_line}
+          icon={<MaterialCommunityIcons name="phone" color={INACTIVE_COLOR} size={ICON_SIZE} />}
+          onPress={onHelpLinePress}
+        />
+      </ScrollView>
+
+      {isSignedIn && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translations.button_logout}
+          onPress={onLogoutPress}
+          style={styles.logout}
+        >
+          <MaterialCommunityIcons name="logout" color={COLORS.primary} size={28} />
+          <AppText style={styles.logoutText}>{translations.button_logout}</AppText>
+        </Pressable>
+      )}
+    </FixedContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  avatar: { width: 80, height: 60 },
+  userName: { fontSize: SIZES.p1, fontWeight: 'bold', maxWidth: SIZES.width * 0.3, color: COLORS.black },
+  contact: { fontSize: 12, color: COLORS.black },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    marginHorizontal: 10,
+    marginVertical: 4,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+  },
+  activeRow: { backgroundColor: 'rgba(30, 67, 155, 0.12)' },
+  rowLabel: { flex: 1, marginLeft: 32, fontSize: 14, fontWeight: '500' },
+  languageSwitch: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  languageName: { fontSize: 14, color: COLORS.black },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    margin: 16,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    borderRadius: 8,
+  },
+  logoutText: { fontSize: SIZES.h2, color: COLORS.primary },
+});

@@ -1,0 +1,279 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { defaultAvatarUrl, helpLineNumber } from '@/config/endpoints';
+import { linkingState } from '@/platform/linking/mock';
+import { createRootStore, type RootStoreInstance, type UserInfoValue } from '@/store';
+import { renderScreen } from '@/testing/renderWithProviders';
+import { storedDocumentUrl } from '@/utils/apiClient';
+
+import { DrawerNavigator } from '../DrawerNavigator';
+
+// The navigators are tested on their own: every screen that a feature builds is a placeholder here.
+jest.mock('../tabRoutes', () => {
+  const { tabRoutes } = jest.requireActual('../tabRoutes');
+  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  return { tabRoutes: tabRoutes.map((route: object) => ({ ...route, component: PlaceholderScreen })) };
+});
+jest.mock('../drawerRoutes', () => {
+  const actual = jest.requireActual('../drawerRoutes');
+  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const kept = ['BottomTab', 'Language'];
+  return {
+    ...actual,
+    drawerRoutes: actual.drawerRoutes.map((route: { name: string }) =>
+      kept.includes(route.name) ? route : { ...route, component: PlaceholderScreen },
+    ),
+  };
+});
+
+const CUSTOMER_ITEMS = [
+  'Home',
+  'Order History',
+  'Favorite List',
+  'Wish List',
+  'Ledger Information',
+  'Popular Deals',
+  'Change Password',
+  'My Loan',
+  'Language',
+  'Terms Condition',
+  'Help Line',
+];
+
+function signedIn(user: UserInfoValue): RootStoreInstance {
+  const store = createRootStore();
+  store.login({ token: 'token-1' });
+  store.userInfoSave({ userName: 'Rahim Uddin', contact: '01700000000', ...user });
+  return store;
+}
+
+async function renderDrawer(store: RootStoreInstance = createRootStore()) {
+  const utils = renderScreen('Drawer', DrawerNavigator, { store });
+  // The stored language is read once the provider is shown.
+  await screen.findByRole('menuitem', { name: 'Home' });
+  return utils;
+}
+
+const menuItems = () => screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+
+const drawerRoute = (navigation: ReturnType<typeof renderScreen>['navigation']) =>
+  navigation.getRootState()?.routes[0].state;
+
+beforeEach(async () => {
+  // The tab scene animation settles on a timer.
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('language', 'en');
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('Drawer items', () => {
+  it.each<[string, () => RootStoreInstance, string[]]>([
+    ['signed out', createRootStore, ['Home', 'Popular Deals', 'Language', 'Terms Condition', 'Help Line']],
+    ['a customer', () => signedIn({ userTypeName: 'Customer' }), CUSTOMER_ITEMS],
+    [
+      'an employee',
+      () => signedIn({ userTypeName: 'Employee' }),
+      ['Home', 'Popular Deals', 'Attendance', 'Change Password', 'My Loan', 'Language', 'Terms Condition', 'Help Line'],
+    ],
+    [
+      'another user type',
+      () => signedIn({ userTypeName: 'Supplier' }),
+      ['Home', 'Popular Deals', 'Change Password', 'My Loan', 'Language', 'Terms Condition', 'Help Line'],
+    ],
+  ])('lists the items of %s in order', async (_case, makeStore, items) => {
+    await renderDrawer(makeStore());
+
+    expect(menuItems()).toEqual(items);
+  });
+
+  it('follows a sign-in at once', async () => {
+    const store = createRootStore();
+    await renderDrawer(store);
+
+    act(() => {
+      store.userInfoSave({ userTypeName: 'Customer', userName: 'Rahim Uddin' });
+    });
+
+    expect(menuItems()).toEqual(CUSTOMER_ITEMS);
+    expect(screen.getByText('Rahim Uddin')).toBeTruthy();
+  });
+
+  it('names the favourites route after the wish-list count, keeping its title', async () => {
+    const store = signedIn({ userTypeName: 'Customer' });
+    const { navigation } = await renderDrawer(store);
+    const routeNames = () => drawerRoute(navigation)?.routeNames;
+
+    expect(routeNames()).toContain('Favorite List ');
+
+    act(() => {
+      store.addToWishList({ id: '7', itemName: 'Rice' });
+      store.addToWishList({ id: '9', itemName: 'Oil' });
+    });
+
+    expect(routeNames()).toContain('Favorite List (2)');
+    expect(routeNames()).not.toContain('Favorite List ');
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Favorite List' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Favorite List (2)');
+  });
+
+  it('opens an item by its route name and marks it active', async () => {
+    const { navigation } = await renderDrawer(signedIn({ userTypeName: 'Customer' }));
+
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Popular Deals' }));
+
+    expect(navigation.getCurrentRoute()?.name).toBe('Hot Deals');
+    expect(screen.getByRole('menuitem', { name: 'Popular Deals' })).toBeSelected();
+    expect(screen.getByRole('menuitem', { name: 'Home' })).not.toBeSelected();
+  });
+
+  it('calls the help line through the dialer', async () => {
+    await renderDrawer();
+
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Help Line' }));
+
+    expect(linkingState.dialed).toEqual([helpLineNumber]);
+  });
+});
+
+describe('Drawer header', () => {
+  const picture = () => screen.getByLabelText(/Profile picture|RuvoBazaar/);
+
+  it('shows the logo and "Login" when signed out, and opens Login from home', async () => {
+    const { navigation } = await renderDrawer();
+
+    expect(picture().props.accessibilityLabel).toBe('RuvoBazaar');
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+
+    fireEvent.press(screen.getByText('Login'));
+
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Login', params: { from: 'home' } });
+  });
+
+  it.each([
+    ['without a picture', { imageUrl: null }, defaultAvatarUrl],
+    ['with a stored picture', { imageUrl: '57' }, storedDocumentUrl('57')],
+  ])('shows a signed-in user %s', async (_case, user, uri) => {
+    await renderDrawer(signedIn({ userTypeName: 'Customer', ...user }));
+
+    expect(picture().props.source).toEqual({ uri });
+    expect(screen.getByText('Rahim Uddin')).toBeTruthy();
+    expect(screen.getByText('01700000000')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+  });
+
+  it('shows "Login" as the name of a user record without one, with the logout button', async () => {
+    await renderDrawer(signedIn({ userTypeName: 'Customer', userName: null }));
+
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+  });
+
+  it('opens the profile of a signed-in user', async () => {
+    const { navigation } = await renderDrawer(signedIn({ userTypeName: 'Employee' }));
+
+    fireEvent.press(screen.getByText('Rahim Uddin'));
+
+    expect(navigation.getCurrentRoute()?.name).toBe('Profile');
+  });
+});
+
+describe('Language switch', () => {
+  it('switches English to Bangla, stores the choice and relabels the items', async () => {
+    await renderDrawer();
+    const languageItem = screen.getByRole('menuitem', { name: 'Language' });
+    expect(within(languageItem).getByText('English')).toBeTruthy();
+    expect(screen.getByRole('switch')).toHaveProp('value', false);
+
+    await act(async () => {
+      fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    });
+
+    expect(await AsyncStorage.getItem('language')).toBe('bn');
+    expect(screen.getByRole('menuitem', { name: 'হোম' })).toBeTruthy();
+    expect(screen.getByText('বাংলা')).toBeTruthy();
+    expect(screen.getByRole('switch')).toHaveProp('value', true);
+
+    await act(async () => {
+      fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    });
+
+    expect(await AsyncStorage.getItem('language')).toBe('en');
+    expect(screen.getByRole('menuitem', { name: 'Home' })).toBeTruthy();
+  });
+
+  it('opens nothing when the language item is pressed', async () => {
+    const { navigation } = await renderDrawer();
+
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Language' }));
+
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('Language placeholder', () => {
+  it('shows its title and body, and its menu button opens the drawer', async () => {
+    const { navigation } = await renderDrawer();
+    act(() => {
+      navigation.navigate('Drawer', { screen: 'Language' });
+    });
+
+    expect(navigation.getCurrentRoute()?.name).toBe('Language');
+    // The drawer's own item, then the header title and the body.
+    expect(screen.getAllByText('Language')).toHaveLength(3);
+
+    fireEvent.press(screen.getByLabelText('Menu'));
+
+    expect(drawerRoute(navigation)?.history).toContainEqual(expect.objectContaining({ type: 'drawer' }));
+  });
+});
+
+describe('Logout', () => {
+  function customerWithCart() {
+    const store = signedIn({ userTypeName: 'Customer' });
+    store.partnerInfoSave({ businessPartnerId: 3 });
+    store.fcmTokenSave({ fcmToken: 'push-1' });
+    store.addToCart({ id: '1', itemName: 'Rice', orderQty: 2 });
+    store.addToWishList({ id: '7', itemName: 'Oil' });
+    return store;
+  }
+
+  it('signs out, empties the cart and the wish list, and says so', async () => {
+    await AsyncStorage.setItem('userToken', 'loan-token');
+    const store = customerWithCart();
+    await renderDrawer(store);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+
+    expect(await screen.findByText('Logout Successfully')).toBeTruthy();
+    expect(store.user).toBeUndefined();
+    expect(store.userInfo).toBeUndefined();
+    expect(store.partnerInfo).toBeUndefined();
+    expect(store.fcmToken).toBeUndefined();
+    expect(store.cartArray).toEqual([]);
+    expect(store.wishListArray).toEqual([]);
+    expect(await AsyncStorage.getItem('userToken')).toBeNull();
+    expect(menuItems()).toEqual(['Home', 'Popular Deals', 'Language', 'Terms Condition', 'Help Line']);
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+    expect(screen.getByText('Login')).toBeTruthy();
+  });
+
+  it('moves from "Change Password" back to the tab last shown, without the cart badge', async () => {
+    const { navigation } = await renderDrawer(customerWithCart());
+    fireEvent.press(screen.getByRole('tab', { name: 'Loan' }));
+    expect(within(screen.getByRole('tab', { name: 'Cart' })).getByText('1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Change Password' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Change Password');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+
+    expect(await screen.findByText('Logout Successfully')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('AvaiableLoans');
+    expect(within(screen.getByRole('tab', { name: 'Cart' })).queryByText('1')).toBeNull();
+  });
+});

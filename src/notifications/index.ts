@@ -1,0 +1,11 @@
+export { onMessageReceived, type MessageDelivery } from './onMessageReceived';
+export { backgroundEvents } from './backgroundEvents';
+export type { ReceivedMessage } from './ReceivedMessage';
+export {
+  MESSAGE_LIST_KEY,
+  NEW_MESSAGE_KEY,
+  appendReceivedMessage,
+  readReceivedMessages,
+  runInboxTask,
+  type InboxKey,
+} from './messageInbox';
