@@ -8,9 +8,13 @@ jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/mo
 jest.mock('@/platform/splash', () => require('@/platform/splash/mock'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/mock'));
 jest.mock('@/platform/appExit', () => require('@/platform/appExit/mock'));
+jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/mock'));
 jest.mock('@/platform/video', () => require('@/platform/video/mock'));
 jest.mock('@/platform/push', () => require('@/platform/push/mock'));
 jest.mock('@/platform/localNotifications', () => require('@/platform/localNotifications/mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/mock'));
+jest.mock('@/platform/appVersion', () => require('@/platform/appVersion/mock'));
 
 beforeEach(() => {
   require('@/platform/secureStorage/mock').secureValues.clear();
@@ -24,6 +28,9 @@ beforeEach(() => {
   const { appExitState } = require('@/platform/appExit/mock');
   appExitState.exits = 0;
   appExitState.handlers = [];
+  require('@/platform/datePicker/mock').datePickerState.reset();
   require('@/platform/push/mock').resetPushMock();
   require('@/platform/localNotifications/mock').resetLocalNotificationsMock();
+  require('@/platform/imagePicker/mock').imagePickerState.reset();
+  require('@/platform/appVersion/mock').appVersionState.reset();
 });

@@ -142,6 +142,12 @@ const BRAND_SHADES = ['#ffffff', '#f5f5f4', '#ecfeff', '#fefce8', '#fdf2f8', '#f
 
 type Document = { id: string; fileName: string; contentType: string; tile?: Record<string, unknown> };
 const documents: Document[] = [];
+// Tiles carry a label over their picture: a pale accent keeps it readable.
+const pale = (hex: string) => {
+  const value = parseInt(hex.slice(1), 16);
+  const channel = (shift: number) => Math.round(((value >> shift) & 0xff) * 0.3 + 255 * 0.7);
+  return `#${[16, 8, 0].map((shift) => channel(shift).toString(16).padStart(2, '0')).join('')}`;
+};
 const picture = (id: string, tile: Record<string, unknown>) =>
   documents.push({ id, fileName: id, contentType: 'image/png', tile });
 
@@ -197,11 +203,11 @@ CATEGORIES.forEach((category) => {
       }
     });
     if (sub.value !== 112) {
-      picture(`catalogue-subcategory-${sub.value}.png`, { background, accent, shape, width: 320, height: 140 });
+      picture(`catalogue-subcategory-${sub.value}.png`, { background, accent: pale(accent), shape, width: 320, height: 140 });
     }
   });
   if (category.value !== 110) {
-    picture(`catalogue-category-${category.value}.png`, { background, accent, shape: 'stripes', width: 320, height: 140 });
+    picture(`catalogue-category-${category.value}.png`, { background, accent: pale(accent), shape: 'stripes', width: 320, height: 140 });
   }
 });
 

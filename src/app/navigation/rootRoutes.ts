@@ -1,6 +1,22 @@
 import type { ComponentType } from 'react';
 
 import { Loader } from '@/app/Loader';
+import { ForgotPassword } from '@/screens/auth/ForgotPassword';
+import { Login } from '@/screens/auth/Login';
+import { Profile } from '@/screens/auth/Profile';
+import { Registration } from '@/screens/auth/Registration';
+import { ResetPassword } from '@/screens/auth/ResetPassword';
+import { Signup } from '@/screens/auth/Signup';
+import { AllCategory } from '@/screens/shop/AllCategory';
+import { Details } from '@/screens/shop/Details';
+import { Filter } from '@/screens/shop/Filter';
+import { FlashSalesIndex } from '@/screens/shop/FlashSalesIndex';
+import { SearchAllProduct } from '@/screens/shop/SearchAllProduct';
+import { SubCategory } from '@/screens/shop/SubCategory';
+import { TopBanner } from '@/screens/shop/TopBanner';
+import { Vezozi } from '@/screens/shop/Vezozi';
+import { AddWishItem } from '@/screens/shop/wishlist/AddWishItem';
+import { WishListScreen } from '@/screens/shop/wishlist/WishListScreen';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -12,17 +28,17 @@ type RootRoute = { name: keyof RootStackParamList; component: ComponentType<any>
 export const rootRoutes: RootRoute[] = [
   { name: 'Loader', component: Loader },
   { name: 'Drawer', component: DrawerNavigator },
-  { name: 'Login', component: PlaceholderScreen },
-  { name: 'Registration', component: PlaceholderScreen },
-  { name: 'Signup', component: PlaceholderScreen },
+  { name: 'Login', component: Login },
+  { name: 'Registration', component: Registration },
+  { name: 'Signup', component: Signup },
   { name: 'TermsCondition', component: PlaceholderScreen },
-  { name: 'Details', component: PlaceholderScreen },
+  { name: 'Details', component: Details },
   { name: 'OrderDetails', component: PlaceholderScreen },
   { name: 'MyCart', component: PlaceholderScreen },
   { name: 'OrderPlace', component: PlaceholderScreen },
-  { name: 'MyWishlist', component: PlaceholderScreen },
-  { name: 'Filter', component: PlaceholderScreen },
-  { name: 'Profile', component: PlaceholderScreen },
+  { name: 'MyWishlist', component: WishListScreen },
+  { name: 'Filter', component: Filter },
+  { name: 'Profile', component: Profile },
   { name: 'DeliveryDetails', component: PlaceholderScreen },
   { name: 'RemoteAttendence', component: PlaceholderScreen },
   { name: 'AttendenceRegister', component: PlaceholderScreen },
@@ -30,15 +46,15 @@ export const rootRoutes: RootRoute[] = [
   { name: 'LeaveMovementScreen', component: PlaceholderScreen },
   { name: 'LeaveMovementCreate', component: PlaceholderScreen },
   { name: 'LeaveMovementApprovalScreen', component: PlaceholderScreen },
-  { name: 'AllCategory', component: PlaceholderScreen },
-  { name: 'AllProducts', component: PlaceholderScreen },
-  { name: 'SubProducts', component: PlaceholderScreen },
-  { name: 'Flash Sales', component: PlaceholderScreen },
+  { name: 'AllCategory', component: AllCategory },
+  { name: 'AllProducts', component: SearchAllProduct },
+  { name: 'SubProducts', component: SubCategory },
+  { name: 'Flash Sales', component: FlashSalesIndex },
   { name: 'AddCartFromDetails', component: PlaceholderScreen },
-  { name: 'TopBanner', component: PlaceholderScreen },
-  { name: 'AddWishItem', component: PlaceholderScreen },
-  { name: 'ForgotPassword', component: PlaceholderScreen },
-  { name: 'ResetPassword', component: PlaceholderScreen },
+  { name: 'TopBanner', component: TopBanner },
+  { name: 'AddWishItem', component: AddWishItem },
+  { name: 'ForgotPassword', component: ForgotPassword },
+  { name: 'ResetPassword', component: ResetPassword },
   { name: 'Notifications', component: PlaceholderScreen },
   { name: 'HomeScreen', component: PlaceholderScreen },
   { name: 'CheckEligibility', component: PlaceholderScreen },
@@ -49,7 +65,7 @@ export const rootRoutes: RootRoute[] = [
   { name: 'OtpVerification', component: PlaceholderScreen },
   { name: 'OtpSuccess', component: PlaceholderScreen },
   { name: 'EkycStep', component: PlaceholderScreen },
-  { name: 'Vezozi', component: PlaceholderScreen },
+  { name: 'Vezozi', component: Vezozi },
   { name: 'LoanStatement', component: PlaceholderScreen },
   { name: 'PaymentShedule', component: PlaceholderScreen },
   { name: 'PaymentSuccess', component: PlaceholderScreen },

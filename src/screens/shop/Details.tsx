@@ -1,0 +1,287 @@
+import { memo, useCallback, useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { List } from 'react-native-paper';
+import { observer } from 'mobx-react-lite';
+
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { AppText } from '@/components/AppText';
+import { Container } from '@/components/Container';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomHeader } from '@/components/CustomHeader';
+import { DataNotFound } from '@/components/DataNotFound';
+import { Toast } from '@/components/Toast/Toast';
+import { COLORS } from '@/constants/colors';
+import { SIZES } from '@/constants/sizes';
+import { LanguageContext } from '@/i18n/LanguageContext';
+import { useRootStore, type CartItemValue } from '@/store';
+
+import { createFavourite, favouriteRecord, getProductById, getSimilerProductByItemId } from './catalogueApi';
+import { catalogueIds } from './catalogueIds';
+import type { ItemBasicRecord, ItemSearchRecord, ProductRecord } from './catalogueRecords';
+import { ProductCard } from './components/ProductCard';
+import { ProductPicture } from './components/ProductPicture';
+import { HeaderCartAction } from './favorites/HeaderCartAction';
+import { firstPrice, productKey, taka } from './productFields';
+
+/** What the opening screen hands over: a card's record, an item record or a wish item. */
+type DetailsItem = ProductRecord & ItemBasicRecord & { intItemCategoryId?: number | null };
+
+const isId = (value: unknown): value is number => typeof value === 'number' && value !== 0;
+
+/** The first of the values that is an id (a number other than 0). */
+const idOf = (...values: unknown[]) => values.find(isId);
+
+const formatAmount = (amount: number | null | undefined) => (amount ?? 0).toFixed(2);
+
+/** One product with its prices, description, quantity, cart button and similar products. */
+export const Details = observer(function Details({ navigation, route }: RootStackScreenProps<'Details'>) {
+  const { language, translations } = useContext(LanguageContext);
+  const store = useRootStore();
+  const { userInfo, partnerInfo } = store;
+  const item = (route.params?.item ?? {}) as DetailsItem;
+
+  const [product, setProduct] = useState<ItemBasicRecord>({});
+  const [isLoading, setIsLoading] = useState(false);
+  const [hasLoaded, setHasLoaded] = useState(false);
+  const [similerProduct, setSimilerProduct] = useState<ItemSearchRecord[]>();
+  const [similerProductLoading, setSimilerProductLoading] = useState(false);
+  const [quantity, setQuantity] = useState(1);
+
+  const ids = catalogueIds(userInfo, partnerInfo);
+  const { isSignedIn, accountId, businessUnitId, userId } = ids;
+  // A signed-in user without a partner record (an employee) has no warehouse.
+  const partnerWarehouseId = partnerInfo?.warehouseId ?? undefined;
+  const productId = idOf(item.itemId, item.intItemId);
+  const categoryId = idOf(item.itemCategoryId, item.intItemCategoryId);
+  const subCategoryId = idOf(item.itemSubCategoryId, item.intItemSubCategoryId);
+  const productWarehouseId = isSignedIn ? partnerWarehouseId : (item.warehouseId ?? undefined);
+
+  const loadProduct = useCallback(async () => {
+    if (productId === undefined) {
+      setProduct({});
+      setHasLoaded(true);
+      return;
+    }
+    await getProductById(productId, setProduct, setIsLoading, accountId, businessUnitId, userId, productWarehouseId);
+    setHasLoaded(true);
+  }, [productId, accountId, businessUnitId, userId, productWarehouseId]);
+
+  useEffect(() => {
+    loadProduct();
+  }, [loadProduct]);
+
+  useEffect(() => {
+    if (categoryId === undefined && subCategoryId === undefined) {
+      setSimilerProduct([]);
+      return;
+    }
+    getSimilerProductByItemId(
+      accountId,
+      businessUnitId,
+      partnerWarehouseId ?? 0,
+      categoryId ?? 0,
+      subCategoryId ?? 0,
+      setSimilerProduct,
+      setSimilerProductLoading,
+    );
+  }, [accountId, businessUnitId, partnerWarehouseId, categoryId, subCategoryId]);
+
+  // One price for the screen and the cart: the card's price, else the loaded record's.
+  const price = firstPrice(item.salesRate, item.itemRate, product.itemRate) ?? 0;
+  const hasProduct = isId(product.itemId);
+  const minOrderQuantity = typeof product.minOrderQuantity === 'number' ? product.minOrderQuantity : undefined;
+  const isMinusDisabled = quantity <= 0 || (minOrderQuantity !== undefined && quantity <= minOrderQuantity);
+  const isBangla = language === 'bn';
+  const name = (isBangla ? product.itemNameBangla : product.itemName) ?? '';
+  const hasWarehouseNote =
+    isSignedIn && Boolean(product.warehouseName) && partnerWarehouseId !== (product.warehouseId ?? undefined);
+
+  const addToCartHandler = () => {
+    const line = {
+      id: String(product.itemId),
+      ...product,
+      itemRate: price,
+      orderQty: quantity,
+    } as CartItemValue;
+    const answer = store.addToCart(line);
+    if ('msg' in answer) Toast.show({ text: answer.msg, type: 'success' });
+    else Toast.show({ text: answer.err, type: 'warning' });
+  };
+
+  const createFav = async () => {
+    if (!hasProduct) {
+      Toast.show({ text: 'Product Details Data Not found', type: 'warning' });
+      return;
+    }
+    await createFavourite(favouriteRecord(userInfo ?? {}, product, !product.isFavorite));
+    await loadProduct();
+  };
+
+  return (
+    <Container
+      edges={['right', 'left']}
+      header={
+        <CustomHeader
+          onBackPress={() => navigation.goBack()}
+          title={name}
+          subtitle={product.itemNameBangla ?? ''}
+          right={() => <HeaderCartAction />}
+        />
+      }
+    >
+      {isLoading ? <ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} accessibilityLabel="Loading" /> : null}
+      <DataNotFound isShow={hasLoaded && !isLoading && !hasProduct} />
+      <View style={styles.card}>
+        <View>
+          <ProductPicture imagePath={product.imagePath} style={styles.picture} label={`Picture of ${name}`} />
+          {isSignedIn ? (
+            <Pressable
+              onPress={createFav}
+              style={styles.heart}
+              accessibilityRole="button"
+              accessibilityLabel={product.isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+              hitSlop={8}
+            >
+              <MaterialCommunityIcons
+                name={product.isFavorite ? 'heart' : 'heart-outline'}
+                size={SIZES.h1 + 3}
+                color={COLORS.primary}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+        <AppText style={styles.name}>{name}</AppText>
+        <AppText style={styles.line}>
+          {translations.label_mrp} : ৳ {formatAmount(product.itemMRP)}
+        </AppText>
+        <AppText style={styles.line}>
+          {translations.label_rate} : ৳ {formatAmount(price)}
+          {hasWarehouseNote ? ` (${product.warehouseName})` : ''}
+        </AppText>
+        <AppText style={styles.line}>
+          {translations.label_category} : {product.itemCategoryName ?? ''}
+        </AppText>
+        <AppText style={styles.line}>
+          {translations.label_sub_category} : {product.itemSubCategoryName ?? ''}
+        </AppText>
+
+        <List.Accordion
+          title={translations.label_product_details}
+          titleMaxFontSizeMultiplier={1}
+          style={styles.accordion}
+          titleStyle={styles.accordionTitle}
+        >
+          <AppText style={styles.description}>{product.itemDescription || 'No Description Found'}</AppText>
+        </List.Accordion>
+
+        {quantity > 0 ? (
+          <AppText style={styles.total}>
+            {translations.label_total}: {taka(price * quantity)}
+          </AppText>
+        ) : null}
+
+        <View style={styles.orderRow}>
+          <Pressable
+            onPress={() => setQuantity((current) => current - 1)}
+            disabled={isMinusDisabled}
+            style={[styles.stepper, isMinusDisabled && styles.stepperDisabled]}
+            accessibilityRole="button"
+            accessibilityLabel="Decrease quantity"
+            accessibilityState={{ disabled: isMinusDisabled }}
+          >
+            <MaterialCommunityIcons name="minus" size={22} color={COLORS.white} />
+          </Pressable>
+          <AppText style={styles.quantity} accessibilityLabel="Quantity">
+            {quantity}
+          </AppText>
+          <Pressable
+            onPress={() => setQuantity((current) => current + 1)}
+            style={styles.stepper}
+            accessibilityRole="button"
+            accessibilityLabel="Increase quantity"
+          >
+            <MaterialCommunityIcons name="plus" size={22} color={COLORS.white} />
+          </Pressable>
+          <CustomButton
+            btnTxt={translations.button_add_to_cart}
+            onPress={addToCartHandler}
+            disabled={!hasProduct || quantity === 0}
+            style={styles.addButton}
+          />
+        </View>
+      </View>
+      <SimilerProductSection similerProduct={similerProduct} similerProductLoading={similerProductLoading} />
+    </Container>
+  );
+});
+
+type SimilerProductSectionProps = {
+  similerProduct: ItemSearchRecord[] | undefined;
+  similerProductLoading: boolean;
+};
+
+const TILE_WIDTH = SIZES.width / 3.27;
+const TILE_HEIGHT = SIZES.height / 5;
+
+const renderSimilarTile: ListRenderItem<ItemSearchRecord> = ({ item }) => (
+  <View style={styles.similarTile}>
+    <ProductCard item={item} />
+  </View>
+);
+
+/** Products of the same category and sub-category; nothing when there are none. */
+export const SimilerProductSection = memo(function SimilerProductSection({
+  similerProduct,
+  similerProductLoading,
+}: SimilerProductSectionProps) {
+  const { translations } = useContext(LanguageContext);
+  return (
+    <View>
+      {similerProductLoading ? (
+        <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel="Loading similar products" />
+      ) : null}
+      {similerProduct && similerProduct.length > 0 ? (
+        <>
+          <AppText style={styles.similarHeading}>{translations.label_similar_product}</AppText>
+          <FlatList
+            horizontal
+            data={similerProduct}
+            keyExtractor={productKey}
+            renderItem={renderSimilarTile}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.similarRow}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  spinner: { marginVertical: 16 },
+  card: { backgroundColor: COLORS.white, margin: 10, borderRadius: 8, paddingBottom: 12, overflow: 'hidden' },
+  picture: { width: SIZES.width, height: 220, alignSelf: 'center' },
+  heart: { position: 'absolute', top: 10, right: 16 },
+  name: { fontSize: 20, fontWeight: 'bold', color: COLORS.black, marginHorizontal: 12, marginVertical: 8 },
+  line: { fontSize: SIZES.p1, color: COLORS.black, marginHorizontal: 12, marginVertical: 2 },
+  accordion: { backgroundColor: '#f4f4f5', marginTop: 10 },
+  accordionTitle: { color: COLORS.black, fontWeight: 'bold' },
+  description: { paddingHorizontal: 16, paddingVertical: 10, color: COLORS.secondary, backgroundColor: '#f4f4f5' },
+  total: { fontSize: SIZES.p1, fontWeight: 'bold', color: COLORS.black, marginHorizontal: 12, marginTop: 12 },
+  orderRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 8, gap: 10 },
+  stepper: {
+    width: 36,
+    height: 36,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.primary,
+  },
+  stepperDisabled: { opacity: 0.5 },
+  quantity: { fontSize: SIZES.h3, fontWeight: 'bold', minWidth: 24, textAlign: 'center', color: COLORS.black },
+  addButton: { flex: 1 },
+  similarHeading: { fontWeight: 'bold', fontSize: 17, color: COLORS.black, marginHorizontal: 12, marginTop: 8 },
+  similarRow: { paddingHorizontal: 8, paddingVertical: 8, gap: 4 },
+  similarTile: { width: TILE_WIDTH, height: TILE_HEIGHT, borderRadius: 6, overflow: 'hidden' },
+});

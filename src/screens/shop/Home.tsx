@@ -1,0 +1,227 @@
+import { useCallback, useContext, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import { useSharedValue } from 'react-native-reanimated';
+import { observer } from 'mobx-react-lite';
+
+import { navigateToDrawerRoute, navigateToTab } from '@/app/navigation/navigate';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { AppText } from '@/components/AppText';
+import { Container } from '@/components/Container';
+import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
+import { COLORS } from '@/constants/colors';
+import { IMAGES } from '@/constants/images';
+import { SIZES } from '@/constants/sizes';
+import { LanguageContext } from '@/i18n/LanguageContext';
+import { useRootStore } from '@/store';
+import { setAuthorizationHeader } from '@/utils/apiClient';
+
+import { catalogueIds } from './catalogueIds';
+import type { CategoryRecord } from './catalogueRecords';
+import { BannerCarousel } from './components/BannerCarousel';
+import { CategoryTiles } from './components/CategoryTiles';
+import { PaginationItem } from './components/PaginationItem';
+import { ProductCard } from './components/ProductCard';
+import { ProductCardForLoan } from './components/ProductCardForLoan';
+import { ProductRow } from './components/ProductRow';
+import { SectionHeading } from './components/SectionHeading';
+import { CATEGORY_FALLBACK_PICTURE, STOREFRONT_ROWS } from './storefrontRows';
+import { useFlashSaleCountdown } from './useFlashSaleCountdown';
+import { useStorefrontData } from './useStorefrontData';
+
+const TILE_WIDTH = 185;
+const TILE_HEIGHT = SIZES.height / 5;
+const HOME_CATEGORY_COUNT = 6;
+
+/** The shop home: banners, services, categories, flash sales, popular deals and category rows. */
+export const Home = observer(function Home() {
+  const { translations } = useContext(LanguageContext);
+  const { user, userInfo, partnerInfo } = useRootStore();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { banners, categories, hotDeals, flashSales, rows, load } = useStorefrontData({ shouldLoadFlashSales: true });
+  const countdown = useFlashSaleCountdown(flashSales);
+  const progress = useSharedValue(1);
+  const [isNoticeOpen, setIsNoticeOpen] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  // Every request after this render carries the stored user's token, or none.
+  setAuthorizationHeader(user ? `Bearer ${user.token}` : '');
+
+  // The ids of the render in which the screen gains focus.
+  const ids = catalogueIds(userInfo, partnerInfo);
+  const idsRef = useRef(ids);
+  idsRef.current = ids;
+
+  useFocusEffect(
+    useCallback(() => {
+      load(idsRef.current).catch(() => undefined);
+    }, [load]),
+  );
+
+  const refresh = () => {
+    setIsRefreshing(true);
+    load(idsRef.current).finally(() => setIsRefreshing(false));
+  };
+
+  const openCategory = useCallback((sub: CategoryRecord) => navigation.navigate('SubProducts', { sub }), [navigation]);
+
+  const isFlashSaleShown = userInfo !== undefined && (flashSales?.length ?? 0) > 0;
+
+  return (
+    <Container
+      edges={['right', 'left']}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+      header={
+        <CustomHeaderLoan
+          onLeftMenuPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          content={
+            <View style={styles.headerMiddle}>
+              <Image source={IMAGES.NEWRUVO} style={styles.logo} accessibilityLabel="Ruvo Bazaar" />
+            </View>
+          }
+          right={() => (
+            <Pressable
+              onPress={() => navigation.navigate('Notifications')}
+              accessibilityRole="button"
+              accessibilityLabel="Notifications"
+              hitSlop={8}
+              style={styles.bell}
+            >
+              <Image source={IMAGES.NOTIFICATIONICON} style={styles.bellPicture} />
+            </Pressable>
+          )}
+        />
+      }
+    >
+      <View style={styles.underSearch} />
+      {banners.length > 0 ? (
+        <>
+          <BannerCarousel banners={banners} isParallax progress={progress} />
+          <View style={styles.dots}>
+            {banners.map((banner, index) => (
+              <PaginationItem key={`${banner.intBannerId ?? 'dot'}-${index}`} index={index} length={banners.length} progress={progress} />
+            ))}
+          </View>
+        </>
+      ) : null}
+
+      <View style={styles.services}>
+        <ServiceTile picture={IMAGES.NEWLOAN} caption={translations.loan} onPress={() => navigateToTab(navigation, 'AvaiableLoans')} />
+        <ServiceTile picture={IMAGES.KISTI} caption={translations.installment} onPress={() => setIsNoticeOpen(true)} />
+        <ServiceTile picture={IMAGES.SONCHOY} caption={translations.savings} onPress={() => setIsNoticeOpen(true)} />
+        <ServiceTile picture={IMAGES.DEVID} caption={translations.market} onPress={() => navigation.navigate('Vezozi')} />
+      </View>
+
+      <CategoryTiles
+        categories={categories.slice(0, HOME_CATEGORY_COUNT)}
+        fallbackPicture={CATEGORY_FALLBACK_PICTURE}
+        onPress={openCategory}
+      />
+      <Pressable onPress={() => navigation.navigate('AllCategory')} accessibilityRole="link" style={styles.allCategories}>
+        <AppText style={styles.allCategoriesText}>{translations.menu_all_categories}</AppText>
+      </Pressable>
+
+      {isFlashSaleShown ? (
+        <>
+          <SectionHeading
+            title={translations.label_flash_sales}
+            moreText={translations.button_view_more}
+            onMorePress={() => navigation.navigate('Flash Sales')}
+          />
+          {countdown !== '' ? (
+            <View style={styles.countdown}>
+              <AppText style={styles.countdownText}>{countdown}</AppText>
+            </View>
+          ) : null}
+          <ProductRow products={flashSales} Card={ProductCard} tileWidth={TILE_WIDTH} tileHeight={TILE_HEIGHT} />
+        </>
+      ) : null}
+
+      <SectionHeading
+        title={translations.label_popular_deals}
+        moreText={translations.button_view_more}
+        onMorePress={() => navigateToDrawerRoute(navigation, 'Hot Deals')}
+      />
+      <ProductRow products={hotDeals} Card={ProductCardForLoan} tileWidth={TILE_WIDTH} tileHeight={TILE_HEIGHT} />
+
+      {STOREFRONT_ROWS.map((row, index) => (
+        <View key={row.headingKey}>
+          <SectionHeading
+            title={translations[row.headingKey]}
+            moreText={translations.button_view_more}
+            onMorePress={() =>
+              navigation.navigate('Filter', {
+                selectedCategory: row.category,
+                selectedSubCategory: row.subCategory,
+                selectedSubCategoryLabel: row.label,
+              })
+            }
+          />
+          <ProductRow products={rows[index]} Card={ProductCardForLoan} tileWidth={TILE_WIDTH} tileHeight={TILE_HEIGHT} />
+        </View>
+      ))}
+      {/* Room for the floating tab bar. */}
+      <View style={styles.tabBarRoom} />
+
+      <Portal>
+        <Dialog visible={isNoticeOpen} onDismiss={() => setIsNoticeOpen(false)} dismissable={false}>
+          <Dialog.Title maxFontSizeMultiplier={1}>{translations.Ruvo_bazaar}</Dialog.Title>
+          <Dialog.Content>
+            <AppText>{translations.Ruvo_bazaar_feature}</AppText>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setIsNoticeOpen(false)} maxFontSizeMultiplier={1}>
+              {translations.Ruvo_bazaar_feature_ok}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </Container>
+  );
+});
+
+type ServiceTileProps = { picture: ImageSourcePropType; caption: string; onPress: () => void };
+
+function ServiceTile({ picture, caption, onPress }: ServiceTileProps) {
+  return (
+    <Pressable onPress={onPress} style={styles.service} accessibilityRole="button" accessibilityLabel={caption}>
+      <Image source={picture} style={styles.servicePicture} resizeMode="contain" />
+      <AppText style={styles.serviceCaption}>{caption}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerMiddle: { flex: 1, alignItems: 'center' },
+  logo: { width: 40, height: 40 },
+  bell: { marginRight: 12 },
+  bellPicture: { width: 25, height: 25 },
+  // The floating search bar straddles the header's lower edge.
+  underSearch: { height: 44 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
+  services: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, marginVertical: 12 },
+  service: {
+    width: '23%',
+    aspectRatio: 0.9,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.primary,
+  },
+  servicePicture: { width: '55%', height: '50%' },
+  serviceCaption: { color: COLORS.white, fontWeight: 'bold', fontSize: SIZES.p4, marginTop: 4 },
+  allCategories: { alignSelf: 'center', marginVertical: 12 },
+  allCategoriesText: { color: COLORS.primary, fontWeight: 'bold', fontSize: SIZES.p1 },
+  countdown: {
+    marginHorizontal: 12,
+    marginBottom: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    backgroundColor: '#fde8e8',
+  },
+  countdownText: { color: 'red', fontWeight: '600' },
+  tabBarRoom: { height: 130 },
+});

@@ -1,0 +1,103 @@
+import { useCallback, useContext, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { Container } from '@/components/Container';
+import { CustomHeader } from '@/components/CustomHeader';
+import { DataNotFound } from '@/components/DataNotFound';
+import { SearchBox } from '@/components/SearchBox';
+import { DEFAULT_ACCOUNT_ID, DEFAULT_BUSINESS_UNIT_ID } from '@/config/endpoints';
+import { COLORS } from '@/constants/colors';
+import { LanguageContext } from '@/i18n/LanguageContext';
+import { useRootStore } from '@/store';
+
+import { getSearchProductApi } from './catalogueApi';
+import type { ItemSearchPage } from './catalogueRecords';
+import { ProductList } from './components/ProductList';
+
+const MIN_SEARCH_LENGTH = 3;
+const ignoreBusy = () => undefined;
+
+/** The product search: three characters or more search the whole catalogue. */
+export const SearchAllProduct = observer(function SearchAllProduct({ navigation }: RootStackScreenProps<'AllProducts'>) {
+  const { translations } = useContext(LanguageContext);
+  const { partnerInfo } = useRootStore();
+  const [page, setPage] = useState<ItemSearchPage>();
+  const [isListView, setIsListView] = useState(true);
+  // The text of the newest search: a reply for any other text came too late.
+  const latestSearch = useRef('');
+  const warehouseId = partnerInfo?.warehouseId ?? 0;
+
+  const handleSearch = useCallback(
+    (text: string) => {
+      if (text === '') {
+        latestSearch.current = '';
+        setPage(undefined);
+        return;
+      }
+      if (text.length < MIN_SEARCH_LENGTH) return;
+      latestSearch.current = text;
+      getSearchProductApi(
+        text,
+        (reply) => {
+          if (latestSearch.current === text) setPage(reply);
+        },
+        ignoreBusy,
+        warehouseId,
+        DEFAULT_BUSINESS_UNIT_ID,
+        DEFAULT_ACCOUNT_ID,
+      );
+    },
+    [warehouseId],
+  );
+
+  const products = page?.data ?? [];
+  const hasProducts = products.length > 0;
+
+  return (
+    <Container
+      isScrollView={false}
+      edges={['right', 'left']}
+      header={<CustomHeader onBackPress={() => navigation.goBack()} content={<View style={styles.search}><SearchBox onSearch={handleSearch} /></View>} />}
+    >
+      {hasProducts ? (
+        <>
+          <View style={styles.switch}>
+            <ViewSwitch icon="grid" label="Grid view" isActive={!isListView} onPress={() => setIsListView(false)} />
+            <ViewSwitch
+              icon="format-list-bulleted"
+              label="List view"
+              isActive={isListView}
+              onPress={() => setIsListView(true)}
+            />
+          </View>
+          <ProductList products={products} isListView={isListView} />
+        </>
+      ) : null}
+      {/* A search that found nothing says so; before the first search there is nothing to say. */}
+      <DataNotFound isShow={page !== undefined && !hasProducts} msg={translations.label_no_products_found} />
+    </Container>
+  );
+});
+
+type ViewSwitchProps = {
+  icon: 'grid' | 'format-list-bulleted';
+  label: string;
+  isActive: boolean;
+  onPress: () => void;
+};
+
+function ViewSwitch({ icon, label, isActive, onPress }: ViewSwitchProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ selected: isActive }} hitSlop={6}>
+      <MaterialCommunityIcons name={icon} size={26} color={isActive ? COLORS.primary : COLORS.black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { flex: 1 },
+  switch: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,409 @@
+import { create } from 'axios';
+
+import { Toast } from '@/components/Toast/Toast';
+import { DEFAULT_ACCOUNT_ID, DEFAULT_BUSINESS_UNIT_ID, baseURL } from '@/config/endpoints';
+import { apiClient } from '@/utils/apiClient';
+import { failureText, isStatus200, listOf, withQuery, type QueryValue } from '@/utils/request';
+
+import type {
+  BannerRecord,
+  CategoryRecord,
+  FavouriteRecord,
+  ItemBasicRecord,
+  ItemProfileRecord,
+  ItemSearchPage,
+  ItemSearchRecord,
+} from './catalogueRecords';
+
+type Setter<T> = (value: T) => void;
+type BusySetter = (isBusy: boolean) => void;
+
+/**
+ * The shop host without "/ruvo", for the flash-sale and coupon lists. It never carries
+ * a token: whatever a header table holds, Authorization is taken off every request.
+ */
+export const hostRootClient = create({ baseURL, timeout: 5000 });
+hostRootClient.interceptors.request.use((config) => {
+  config.headers.delete('Authorization');
+  return config;
+});
+
+const ITEM_SEARCH_PATH = '/item/ItemBasic/AppItemSearchPagination';
+const ITEM_BASIC_PATH = '/item/ItemBasic/GetItemBasicByItemId';
+
+const emptyPage = (): ItemSearchPage => ({ data: [] });
+
+const isPriced = (value: unknown): boolean => Number(value ?? 0) > 0;
+
+const keepSalesPriced = <T extends { salesRate?: unknown }>(list: unknown): T[] =>
+  listOf<T>(list).filter((entry) => isPriced(entry?.salesRate));
+
+type ItemSearchQuery = {
+  businessUnitId: QueryValue;
+  categoryId: QueryValue;
+  subCategoryId: QueryValue;
+  accountId: QueryValue;
+  viewOrder: 'asc' | 'desc';
+  pageNo: QueryValue;
+  pageSize: QueryValue;
+  warehouseId: QueryValue;
+  searchTerm?: string;
+};
+
+export function itemSearchPath(query: ItemSearchQuery): string {
+  const pairs: [string, QueryValue][] = [
+    ['BusinessunitId', query.businessUnitId],
+    ['ItemType', 5],
+    ['ItemCategory', query.categoryId],
+    ['ItemSubCategory', query.subCategoryId],
+    ['AccountId', query.accountId],
+    ['Status', 'true'],
+    ['viewOrder', query.viewOrder],
+    ['PageNo', query.pageNo],
+    ['PageSize', query.pageSize],
+    ['warehouseId', query.warehouseId],
+  ];
+  if (query.searchTerm !== undefined) pairs.push(['searchTerm', query.searchTerm]);
+  return withQuery(ITEM_SEARCH_PATH, pairs);
+}
+
+async function fetchPage(path: string): Promise<ItemSearchPage> {
+  const { data } = await apiClient.get(path);
+  if (typeof data !== 'object' || data === null) return emptyPage();
+  return { ...(data as ItemSearchPage), data: listOf<ItemSearchRecord>((data as ItemSearchPage).data) };
+}
+
+/** A record is a favourite when some favourite carries exactly its item code. */
+export function markFavourites<T extends { itemCode?: string | null }>(
+  records: T[],
+  favourites: ItemProfileRecord[] | undefined,
+): (T & { isFavorite: boolean })[] {
+  const codes = new Set(
+    (favourites ?? []).map((entry) => entry?.strItemCode).filter((code) => typeof code === 'string'),
+  );
+  return records.map((record) => ({
+    ...record,
+    isFavorite: typeof record.itemCode === 'string' && codes.has(record.itemCode),
+  }));
+}
+
+/** The current wall-clock time at UTC+6 as "YYYY-MM-DD HH:mm:ss.SSS". */
+export function flashSaleDate(now: number = Date.now()): string {
+  return new Date(now + 6 * 3600 * 1000).toISOString().replace('T', ' ').replace(/Z$/, '');
+}
+
+export async function getCategoryDDLApi(setCategories: Setter<CategoryRecord[]>): Promise<void> {
+  try {
+    const { data } = await apiClient.get('/item/ItemCategory/AppGetItemCategory');
+    setCategories(listOf<CategoryRecord>(data));
+  } catch {
+    setCategories([]);
+  }
+}
+
+export async function getAllProductApi(
+  setPage: Setter<ItemSearchPage>,
+  setBusy: BusySetter,
+  warehouseId: QueryValue,
+  businessUnitId: QueryValue,
+  accountId: QueryValue,
+  pageNo: number,
+  pageSize: number,
+): Promise<void> {
+  setBusy(true);
+  try {
+    const page = await fetchPage(
+      itemSearchPath({
+        businessUnitId,
+        categoryId: 0,
+        subCategoryId: 0,
+        accountId,
+        viewOrder: 'asc',
+        pageNo,
+        pageSize,
+        warehouseId,
+      }),
+    );
+    setBusy(false);
+    setPage(page);
+  } catch {
+    setBusy(false);
+    setPage(emptyPage());
+  }
+}
+
+export async function getSearchProductApi(
+  searchText: string,
+  setPage: Setter<ItemSearchPage>,
+  setBusy: BusySetter,
+  warehouseId: QueryValue,
+  businessUnitId: QueryValue,
+  accountId: QueryValue,
+): Promise<void> {
+  setBusy(true);
+  try {
+    const page = await fetchPage(
+      itemSearchPath({
+        businessUnitId,
+        categoryId: 0,
+        subCategoryId: 0,
+        accountId,
+        viewOrder: 'desc',
+        pageNo: 0,
+        pageSize: 100,
+        warehouseId,
+        searchTerm: searchText,
+      }),
+    );
+    setBusy(false);
+    setPage(page);
+  } catch {
+    setBusy(false);
+    setPage(emptyPage());
+  }
+}
+
+/** The banners of the default account for everyone; nothing unless the reply is a 200 list. */
+export async function getBannerDataApi(setBusy: BusySetter): Promise<BannerRecord[] | undefined> {
+  setBusy(true);
+  try {
+    const response = await apiClient.get(
+      withQuery('/item/ItemProfile/GetBannerList', [
+        ['intAccountId', DEFAULT_ACCOUNT_ID],
+        ['intBusinesUnitId', DEFAULT_BUSINESS_UNIT_ID],
+      ]),
+    );
+    setBusy(false);
+    return isStatus200(response) && Array.isArray(response.data)
+      ? (response.data as BannerRecord[])
+      : undefined;
+  } catch {
+    setBusy(false);
+    return undefined;
+  }
+}
+
+/** The item record, or an empty record when the reply holds none or the request fails. */
+export async function GetItemById(itemId: QueryValue): Promise<ItemBasicRecord> {
+  try {
+    const { data } = await apiClient.get(withQuery(ITEM_BASIC_PATH, [['Itemid', itemId]]));
+    return listOf<ItemBasicRecord>(data)[0] ?? {};
+  } catch {
+    return {};
+  }
+}
+
+export async function getHotDealsProduct(
+  accountId: QueryValue,
+  businessUnitId: QueryValue,
+  setList: Setter<ItemProfileRecord[]>,
+  setBusy: BusySetter,
+): Promise<void> {
+  setBusy(true);
+  try {
+    const { data } = await apiClient.get(
+      withQuery('/item/ItemProfile/GetHotSaleItemLists', [
+        ['intAccountId', accountId],
+        ['intBusinessUnitId', businessUnitId],
+      ]),
+    );
+    setBusy(false);
+    setList(keepSalesPriced<ItemProfileRecord>(data));
+  } catch {
+    setBusy(false);
+    setList([]);
+  }
+}
+
+export async function getFlashSalesProduct(
+  accountId: QueryValue,
+  businessUnitId: QueryValue,
+  outletId: QueryValue,
+  genderId: QueryValue,
+  religionId: QueryValue,
+  setList: Setter<ItemProfileRecord[]>,
+  setBusy: BusySetter,
+): Promise<void> {
+  setBusy(true);
+  try {
+    const { data } = await hostRootClient.get(
+      withQuery('/promotion/FlashSale/GetFlashSalesInApp', [
+        ['accountId', accountId],
+        ['businessUnitId', businessUnitId],
+        ['outletId', outletId],
+        ['genderId', genderId],
+        ['religionId', religionId],
+        ['date', flashSaleDate()],
+      ]),
+    );
+    setBusy(false);
+    setList(keepSalesPriced<ItemProfileRecord>(data));
+  } catch {
+    setBusy(false);
+    setList([]);
+  }
+}
+
+/**
+ * Every favourite of the user, priced or not; nothing when the request fails. The marks
+ * read this list: a favourite whose price is 0 must still show as marked, or it could
+ * never be unmarked.
+ */
+export async function getAllFavourites(
+  accountId: QueryValue,
+  businessUnitId: QueryValue,
+  userId: QueryValue,
+): Promise<ItemProfileRecord[] | undefined> {
+  try {
+    const { data } = await apiClient.get(
+      withQuery('/item/ItemProfile/GetFavriteListById', [
+        ['intAccountId', accountId],
+        ['intBusinesUnitId', businessUnitId],
+        ['intActionBy', userId],
+      ]),
+    );
+    return listOf<ItemProfileRecord>(data);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The user's favourites that carry a price; nothing when the request fails. */
+export async function getFavProductsByCategoryApi(
+  accountId: QueryValue,
+  businessUnitId: QueryValue,
+  userId: QueryValue,
+): Promise<ItemProfileRecord[] | undefined> {
+  const favourites = await getAllFavourites(accountId, businessUnitId, userId);
+  return favourites === undefined ? undefined : keepSalesPriced<ItemProfileRecord>(favourites);
+}
+
+export async function getProductsByCategoryApi(
+  warehouseId: QueryValue,
+  businessUnitId: QueryValue,
+  accountId: QueryValue,
+  categoryId: QueryValue,
+  subCategoryId: QueryValue,
+  setBusy: BusySetter,
+  setList: Setter<ItemSearchRecord[]>,
+  userId: QueryValue,
+): Promise<void> {
+  setBusy(true);
+  try {
+    const page = await fetchPage(
+      itemSearchPath({
+        businessUnitId,
+        categoryId,
+        subCategoryId,
+        accountId,
+        viewOrder: 'asc',
+        pageNo: 0,
+        pageSize: 100,
+        warehouseId,
+      }),
+    );
+    const priced = listOf<ItemSearchRecord>(page.data).filter((record) => isPriced(record?.itemRate));
+    const favourites = await getAllFavourites(accountId, businessUnitId, userId);
+    setBusy(false);
+    setList(markFavourites(priced, favourites));
+  } catch {
+    setBusy(false);
+    setList([]);
+  }
+}
+
+export async function getProductById(
+  itemId: QueryValue,
+  setRecord: Setter<ItemBasicRecord>,
+  setBusy: BusySetter | undefined,
+  accountId: QueryValue,
+  businessUnitId: QueryValue,
+  userId: QueryValue,
+  warehouseId?: QueryValue,
+): Promise<void> {
+  setBusy?.(true);
+  let items: ItemBasicRecord[];
+  try {
+    const query: [string, QueryValue][] = [['Itemid', itemId]];
+    if (warehouseId !== undefined && warehouseId !== null && Number(warehouseId) !== 0) {
+      query.push(['WarehouseId', warehouseId]);
+    }
+    const { data } = await apiClient.get(withQuery(ITEM_BASIC_PATH, query));
+    items = listOf<ItemBasicRecord>(data);
+  } catch {
+    setBusy?.(false);
+    setRecord({});
+    return;
+  }
+  setBusy?.(false);
+  const favourites = await getAllFavourites(accountId, businessUnitId, userId);
+  setRecord(markFavourites(items, favourites)[0] ?? {});
+}
+
+export async function getSimilerProductByItemId(
+  accountId: QueryValue,
+  businessUnitId: QueryValue,
+  warehouseId: QueryValue,
+  categoryId: QueryValue,
+  subCategoryId: QueryValue,
+  setList: Setter<ItemSearchRecord[]>,
+  setBusy?: BusySetter,
+): Promise<void> {
+  setBusy?.(true);
+  try {
+    const page = await fetchPage(
+      itemSearchPath({
+        businessUnitId,
+        categoryId,
+        subCategoryId,
+        accountId,
+        viewOrder: 'asc',
+        pageNo: 0,
+        pageSize: 15,
+        warehouseId,
+      }),
+    );
+    setBusy?.(false);
+    setList(listOf<ItemSearchRecord>(page.data));
+  } catch {
+    setBusy?.(false);
+    setList([]);
+  }
+}
+
+/** Marks or unmarks a favourite; reports in a toast and never throws. */
+export async function createFavourite(record: FavouriteRecord): Promise<void> {
+  try {
+    const { data } = await apiClient.post('/item/ItemProfile/CreateAndUpadateFavoriteItem', record);
+    const body = data as { statuscode?: unknown; message?: unknown } | null;
+    if (body?.statuscode === 200) {
+      Toast.show({
+        text: typeof body.message === 'string' && body.message !== '' ? body.message : 'Favourite list updated',
+        type: 'success',
+        duration: 3000,
+      });
+    }
+  } catch (error) {
+    Toast.show({ text: failureText(error, ''), type: 'warning', duration: 3000 });
+  }
+}
+
+/** The favourite body, keys in the order the back end expects. */
+export function favouriteRecord(
+  user: { accountId?: number | null; defaultBusinessUnit?: number | null; userId?: number | null },
+  item: { itemCode?: string | null; itemName?: string | null; itemId?: number | null },
+  isFavorite: boolean,
+  now: Date = new Date(),
+): FavouriteRecord {
+  return {
+    intAccountId: user.accountId,
+    intBusinesUnitId: user.defaultBusinessUnit,
+    strItemCode: item.itemCode,
+    strItemName: item.itemName,
+    bitIsFavorite: isFavorite,
+    intActionBy: user.userId,
+    dteLastActionDateTime: now.toISOString(),
+    dteServerDateTime: '',
+    intItemId: item.itemId,
+  };
+}

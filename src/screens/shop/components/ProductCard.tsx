@@ -1,0 +1,101 @@
+import { memo, useContext } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+
+import { AppText } from '@/components/AppText';
+import { COLORS } from '@/constants/colors';
+import { SIZES } from '@/constants/sizes';
+import { LanguageContext } from '@/i18n/LanguageContext';
+
+import type { ProductRecord } from '../catalogueRecords';
+import { banglaName, englishName, productPrice, struckListPrice, taka } from '../productFields';
+
+import { ProductPicture } from './ProductPicture';
+
+type ProductCardProps = {
+  item: ProductRecord;
+  listView?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One product as a list row or a grid tile; a touch opens a new details screen. */
+export const ProductCard = memo(function ProductCard({ item, listView, style }: ProductCardProps) {
+  const { language } = useContext(LanguageContext);
+  const navigation = useNavigation();
+  const isBangla = language === 'bn';
+  const openDetails = () => navigation.dispatch(StackActions.push('Details', { item }));
+
+  if (listView) {
+    const bangla = banglaName(item);
+    const title = isBangla ? bangla : englishName(item);
+    return (
+      <TouchableOpacity activeOpacity={0.9} onPress={openDetails} style={styles.row} accessibilityRole="button">
+        <View style={styles.rowPicture}>
+          <ProductPicture imagePath={item.imagePath} style={styles.picture} label={`Picture of ${title}`} />
+        </View>
+        <View style={styles.rowText}>
+          <AppText style={styles.name}>{title}</AppText>
+          {bangla !== '' ? <AppText>{bangla}</AppText> : null}
+          <PriceLine item={item} />
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  const title = isBangla ? banglaName(item) : englishName(item) || (item.strItemBanglaName ?? '');
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={openDetails}
+      style={[styles.tile, style]}
+      accessibilityRole="button"
+    >
+      <ProductPicture imagePath={item.imagePath} style={styles.picture} label={`Picture of ${title}`} />
+      <View style={styles.tileText}>
+        <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </AppText>
+        <PriceLine item={item} />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+function PriceLine({ item }: { item: ProductRecord }) {
+  const struck = struckListPrice(item);
+  return (
+    <AppText style={styles.price}>
+      {taka(productPrice(item))}
+      {struck !== undefined ? (
+        <>
+          {' '}
+          <AppText style={styles.struck}>({taka(struck)})</AppText>
+        </>
+      ) : null}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.white,
+    marginVertical: 5,
+    marginHorizontal: 10,
+    borderRadius: 6,
+  },
+  rowPicture: { width: '30%' },
+  rowText: { width: '70%', justifyContent: 'center', paddingRight: 8 },
+  tile: { flex: 1, backgroundColor: COLORS.white, overflow: 'hidden', borderRadius: 6 },
+  tileText: { alignItems: 'center', paddingHorizontal: 4 },
+  picture: {
+    width: SIZES.width / 4,
+    height: 60,
+    alignSelf: 'center',
+    marginTop: 10,
+    borderRadius: 5,
+  },
+  name: { fontWeight: 'bold', fontSize: SIZES.p2, color: COLORS.black },
+  price: { color: COLORS.black },
+  struck: { color: COLORS.red, textDecorationLine: 'line-through' },
+});

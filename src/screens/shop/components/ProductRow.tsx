@@ -1,0 +1,42 @@
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { ProductRecord } from '../catalogueRecords';
+import { productKey } from '../productFields';
+
+const ROW_LENGTH = 10;
+
+type ProductRowProps = {
+  products: readonly ProductRecord[] | undefined;
+  Card: ComponentType<{ item: ProductRecord }>;
+  tileWidth: number;
+  tileHeight: number;
+};
+
+/** A horizontal row of the first ten products of a list. */
+export const ProductRow = memo(function ProductRow({ products, Card, tileWidth, tileHeight }: ProductRowProps) {
+  const shown = useMemo(() => (products ?? []).slice(0, ROW_LENGTH), [products]);
+  const renderItem = useCallback<ListRenderItem<ProductRecord>>(
+    ({ item }) => (
+      <View style={[styles.tile, { width: tileWidth, height: tileHeight }]}>
+        <Card item={item} />
+      </View>
+    ),
+    [Card, tileWidth, tileHeight],
+  );
+  return (
+    <FlatList
+      horizontal
+      data={shown}
+      keyExtractor={productKey}
+      renderItem={renderItem}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 8 },
+  tile: { marginHorizontal: 4 },
+});

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { AppText } from '@/components/AppText';
+import { COLORS } from '@/constants/colors';
+import { SIZES } from '@/constants/sizes';
+
+type SectionHeadingProps = {
+  title: string;
+  moreText: string;
+  onMorePress: () => void;
+};
+
+/** A storefront section's heading with its "View More" link. */
+export function SectionHeading({ title, moreText, onMorePress }: SectionHeadingProps) {
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.title}>{title}</AppText>
+      <Pressable
+        onPress={onMorePress}
+        style={styles.more}
+        accessibilityRole="button"
+        accessibilityLabel={`${moreText} ${title}`}
+        hitSlop={8}
+      >
+        <AppText style={styles.moreText}>{moreText}</AppText>
+        <MaterialCommunityIcons name="chevron-right" size={20} color={COLORS.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 12,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  title: { fontSize: SIZES.h3, fontWeight: 'bold', color: COLORS.black },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { color: COLORS.primary, fontSize: SIZES.p2, fontWeight: '600' },
+});

@@ -1,0 +1,77 @@
+import { useCallback, useState } from 'react';
+
+import {
+  getBannerDataApi,
+  getCategoryDDLApi,
+  getFlashSalesProduct,
+  getHotDealsProduct,
+  getProductsByCategoryApi,
+} from './catalogueApi';
+import type { CatalogueIds } from './catalogueIds';
+import { BANNER_KIND, type BannerRecord, type CategoryRecord, type ItemProfileRecord, type ItemSearchRecord } from './catalogueRecords';
+import { STOREFRONT_ROWS } from './storefrontRows';
+
+const ignoreBusy = () => undefined;
+
+/** The storefronts show picture and video banners only; the kind may come as text. */
+export function isShownBanner(banner: BannerRecord): boolean {
+  const kind = Number(banner?.intDocTypeId);
+  return kind === BANNER_KIND.image || kind === BANNER_KIND.video;
+}
+
+const emptyRows = (): ItemSearchRecord[][] => STOREFRONT_ROWS.map(() => []);
+
+type Options = { shouldLoadFlashSales: boolean };
+
+/**
+ * The lists of a storefront. `load` starts every request together and settles when all
+ * have answered; each list is replaced when its own reply comes.
+ */
+export function useStorefrontData({ shouldLoadFlashSales }: Options) {
+  const [banners, setBanners] = useState<BannerRecord[]>([]);
+  const [categories, setCategories] = useState<CategoryRecord[]>([]);
+  const [hotDeals, setHotDeals] = useState<ItemProfileRecord[]>();
+  const [flashSales, setFlashSales] = useState<ItemProfileRecord[]>();
+  const [rows, setRows] = useState<ItemSearchRecord[][]>(emptyRows);
+
+  const load = useCallback(
+    async (ids: CatalogueIds) => {
+      const setRow = (index: number) => (list: ItemSearchRecord[]) =>
+        setRows((current) => current.map((row, at) => (at === index ? list : row)));
+      await Promise.all([
+        getBannerDataApi(ignoreBusy).then((list) => {
+          // Nothing back: the banners of the previous load stay.
+          if (list) setBanners(list.filter(isShownBanner));
+        }),
+        getCategoryDDLApi(setCategories),
+        getHotDealsProduct(ids.accountId, ids.businessUnitId, setHotDeals, ignoreBusy),
+        shouldLoadFlashSales
+          ? getFlashSalesProduct(
+              ids.accountId,
+              ids.businessUnitId,
+              ids.warehouseId,
+              ids.genderId,
+              ids.religionId,
+              setFlashSales,
+              ignoreBusy,
+            )
+          : Promise.resolve(),
+        ...STOREFRONT_ROWS.map((row, index) =>
+          getProductsByCategoryApi(
+            ids.warehouseId,
+            ids.businessUnitId,
+            ids.accountId,
+            row.category,
+            row.subCategory,
+            ignoreBusy,
+            setRow(index),
+            ids.userId,
+          ),
+        ),
+      ]);
+    },
+    [shouldLoadFlashSales],
+  );
+
+  return { banners, categories, hotDeals, flashSales, rows, load };
+}
