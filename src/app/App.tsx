@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { useFonts } from 'expo-font';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -10,6 +13,7 @@ import { ExitDialog } from '@/app/ExitDialog';
 import { linking } from '@/app/navigation/linking';
 import { RootStack } from '@/app/navigation/RootStack';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { paperSettings } from '@/app/paperSettings';
 import { appTheme } from '@/app/theme';
 import { ToastHost } from '@/components/Toast/Toast';
 import { LanguageProvider } from '@/i18n/LanguageContext';
@@ -69,22 +73,27 @@ const Shell = observer(function Shell() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={appTheme}>
-          <LanguageProvider>
-            <NavigationContainer ref={navigationRef} linking={linking} theme={appTheme} onReady={handleReady}>
-              <RootStack />
-              <ToastHost />
-              <ExitDialog visible={isExitVisible} onCancel={handleCancelExit} onExit={handleExitApp} />
-            </NavigationContainer>
-          </LanguageProvider>
-        </PaperProvider>
-      </SafeAreaProvider>
+      <KeyboardProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <PaperProvider theme={appTheme} settings={paperSettings}>
+            <LanguageProvider>
+              <NavigationContainer ref={navigationRef} linking={linking} theme={appTheme} onReady={handleReady}>
+                <RootStack />
+                <ToastHost />
+                <ExitDialog visible={isExitVisible} onCancel={handleCancelExit} onExit={handleExitApp} />
+              </NavigationContainer>
+            </LanguageProvider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 });
 
 export function App({ store }: { store?: RootStoreInstance }) {
+  // The splash stays up while the font loads; a font that fails only falls back.
+  const [isFontLoaded, fontError] = useFonts({ Montserrat: Montserrat_400Regular });
+  if (!isFontLoaded && !fontError) return null;
   return (
     <RootStoreProvider store={store}>
       <Shell />

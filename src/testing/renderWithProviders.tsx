@@ -8,6 +8,7 @@ import { render } from '@testing-library/react-native';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { rootRoutes } from '@/app/navigation/rootRoutes';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { paperSettings } from '@/app/paperSettings';
 import { appTheme } from '@/app/theme';
 import { ToastHost } from '@/components/Toast/Toast';
 import { LanguageProvider } from '@/i18n/LanguageContext';
@@ -24,7 +25,7 @@ function Providers({ store, children }: { store: RootStoreInstance; children: Re
   return (
     <RootStoreProvider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider theme={appTheme}>
+        <PaperProvider theme={appTheme} settings={paperSettings}>
           <LanguageProvider>{children}</LanguageProvider>
         </PaperProvider>
       </SafeAreaProvider>

@@ -5,7 +5,7 @@ import { App, navigationRef } from '@/app/App';
 import { linking, parseLinkDelay, parseLinkText } from '@/app/navigation/linking';
 import { AppText } from '@/components/AppText';
 import { AppTextInput } from '@/components/AppTextInput';
-import { baseUrlWithRuvo, productWebUrl } from '@/config/endpoints';
+import { baseUrlWithRuvo, latestVersionUrl, productWebUrl } from '@/config/endpoints';
 import { appExitState } from '@/platform/appExit/mock';
 import { linkingState } from '@/platform/linking/mock';
 import { splashState } from '@/platform/splash/mock';
@@ -148,8 +148,9 @@ describe('App back button and exit dialog', () => {
     expect(screen.getByText('Hi')).toBeTruthy();
     for (let step = 0; step < 8; step += 1) await advance(100);
 
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Drawer']);
-    expect(global.fetch).toHaveBeenCalledTimes(2);
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Drawer']);
+    const versionLookups = (global.fetch as jest.Mock).mock.calls.filter(([url]) => url === latestVersionUrl);
+    expect(versionLookups).toHaveLength(2);
     expect(splashState.visible).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { AppLinking } from './types';
 
@@ -9,6 +9,8 @@ export const appLinking: AppLinking = {
     return () => subscription.remove();
   },
   openDialer: async (phoneNumber) => {
-    await Linking.openURL(`tel:${phoneNumber.replace(/[^0-9+]/g, '')}`);
+    // iOS asks before it dials with telprompt.
+    const scheme = Platform.OS === 'ios' ? 'telprompt' : 'tel';
+    await Linking.openURL(`${scheme}:${phoneNumber.replace(/[^0-9+]/g, '')}`);
   },
 };
