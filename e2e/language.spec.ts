@@ -1,8 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { SHOP_TABS, shopTab } from './support/shopTabs';
 
-// Waits for the shop home's menu button, the way into the drawer and its language switch.
-test.fixme('the drawer language switch turns the tab labels from Bangla to English, and the choice survives a reload', async ({
+test('the drawer language switch turns the tab labels from Bangla to English, and the choice survives a reload', async ({
   page,
 }) => {
   await page.goto('/');
@@ -15,6 +14,8 @@ test.fixme('the drawer language switch turns the tab labels from Bangla to Engli
   await expect(languageSwitch).toBeChecked();
   await languageSwitch.click();
   await expect(page.getByRole('switch', { name: 'Language' })).not.toBeChecked();
+  // The drawer stays open over the tabs; a tap beside it closes it.
+  await page.mouse.click(370, 420);
   for (const tab of SHOP_TABS) {
     await expect(shopTab(page, tab.en)).toBeVisible();
   }
