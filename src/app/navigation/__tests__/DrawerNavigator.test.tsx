@@ -9,23 +9,9 @@ import { storedDocumentUrl } from '@/utils/apiClient';
 
 import { DrawerNavigator } from '../DrawerNavigator';
 
-// The navigators are tested on their own: every screen that a feature builds is a placeholder here.
-jest.mock('../tabRoutes', () => {
-  const { tabRoutes } = jest.requireActual('../tabRoutes');
-  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
-  return { tabRoutes: tabRoutes.map((route: object) => ({ ...route, component: PlaceholderScreen })) };
-});
-jest.mock('../drawerRoutes', () => {
-  const actual = jest.requireActual('../drawerRoutes');
-  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
-  const kept = ['BottomTab', 'Language'];
-  return {
-    ...actual,
-    drawerRoutes: actual.drawerRoutes.map((route: { name: string }) =>
-      kept.includes(route.name) ? route : { ...route, component: PlaceholderScreen },
-    ),
-  };
-});
+// The navigators are tested on their own: feature screens are placeholders here.
+jest.mock('../tabRoutes', () => require('@/testing/placeholderRoutes').placeholderTabRoutes());
+jest.mock('../drawerRoutes', () => require('@/testing/placeholderRoutes').placeholderDrawerRoutes());
 
 const CUSTOMER_ITEMS = [
   'Home',
