@@ -1,30 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
 
 import { AppText } from './AppText';
 import { DISABLED_GREY, fieldState, type FormProps } from './formBinding';
+import { PickList, PickListSpinner, type PickListOption } from './PickList';
 import { SearchField } from './SearchField';
 
-export type PickerOption = {
-  label?: string;
-  value?: unknown;
-  disabled?: boolean;
-};
+export type PickerOption = PickListOption;
 
 type ICustomPickerProps = {
   label?: string;
@@ -58,12 +42,6 @@ type ICustomPickerProps = {
 };
 
 const noop = () => undefined;
-
-function shownOptions(options: PickerOption[], searchText: string, isCallerSearching: boolean): PickerOption[] {
-  if (searchText === '' || isCallerSearching) return options;
-  const needle = searchText.toLowerCase();
-  return options.filter((option) => typeof option.label === 'string' && option.label.toLowerCase().includes(needle));
-}
 
 /** A form-bound select field with a modal pick list, search and a scroll-end hook. */
 export function ICustomPicker({
@@ -99,9 +77,6 @@ export function ICustomPicker({
   const allOptions = options ?? [];
   const [isOpen, setOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const [rowHeight, setRowHeight] = useState<number | undefined>(undefined);
-  const listHeight = useRef(0);
-  const isScrollEndArmed = useRef(false);
   // The search text still owed to `onSearch`. Each picker keeps its own timer: it stops
   // when the panel closes or the picker unmounts, and a search cut short by closing runs
   // once the panel opens again.
@@ -137,26 +112,6 @@ export function ICustomPicker({
     else if (formProps && name) formProps.setFieldValue(name, option);
   };
 
-  const measureRow = (event: LayoutChangeEvent) => {
-    if (rowHeight === undefined) setRowHeight(Math.round(event.nativeEvent.layout.height));
-  };
-
-  const shown = shownOptions(allOptions, searchText, isCallerSearching);
-
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (disableOnScrollEnd) return;
-    const y = event.nativeEvent.contentOffset.y;
-    const end = ((rowHeight ?? 0) + itemMargin) * shown.length - listHeight.current - 10;
-    if (y > end) {
-      if (isScrollEndArmed.current) {
-        isScrollEndArmed.current = false;
-        onScrollEnd();
-      }
-    } else if (!isScrollEndArmed.current) {
-      isScrollEndArmed.current = true;
-    }
-  };
-
   const shownLabel = value?.label || formOption?.label;
   const selectedValue = formOption?.value;
 
@@ -186,53 +141,29 @@ export function ICustomPicker({
       </Pressable>
       {field.message ? <AppText style={styles.error}>{field.message}</AppText> : null}
 
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
-        <View style={styles.modal}>
-          <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} accessibilityRole="button" accessibilityLabel="Close list" />
-          <View style={[styles.panel, modalContentContainerStyle]}>
-            {showSearchBar
-              ? customSearchBar
-                ? customSearchBar(searchText, changeSearch)
-                : <SearchField value={searchText} onChangeText={changeSearch} />
-              : null}
-            {allOptions.length === 0 ? <AppText style={styles.empty}>No Data Found</AppText> : null}
-            <FlatList
-              data={shown}
-              keyExtractor={(_option, index) => String(index)}
-              showsVerticalScrollIndicator
-              bounces={false}
-              keyboardShouldPersistTaps="handled"
-              onLayout={(event) => {
-                listHeight.current = event.nativeEvent.layout.height;
-              }}
-              onScroll={handleScroll}
-              scrollEventThrottle={16}
-              renderItem={({ item, index }) => (
-                <Pressable
-                  onPress={() => choose(item)}
-                  disabled={Boolean(item.disabled)}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: Boolean(item.disabled), selected: item.value === selectedValue }}
-                  onLayout={index === 0 ? measureRow : undefined}
-                  style={[
-                    styles.row,
-                    { borderBottomColor: item.value === selectedValue && selectedValue !== undefined ? COLORS.black : '#E4E9F2' },
-                    rowHeight !== undefined && { height: rowHeight },
-                    item.disabled && styles.rowDisabled,
-                  ]}
-                >
-                  {renderItem ? (
-                    renderItem(item, index)
-                  ) : (
-                    <AppText style={styles.rowText}>{`${index + 1}. ${item.label ?? ''}`}</AppText>
-                  )}
-                </Pressable>
-              )}
-            />
-            {loading ? (customLoading ?? <ActivityIndicator color={COLORS.black} accessibilityLabel="Loading" />) : null}
-          </View>
-        </View>
-      </Modal>
+      <PickList
+        isOpen={isOpen}
+        onClose={close}
+        options={allOptions}
+        searchText={searchText}
+        isCallerSearching={isCallerSearching}
+        selectedValue={selectedValue}
+        onChoose={choose}
+        renderItem={renderItem}
+        searchBar={
+          showSearchBar
+            ? customSearchBar
+              ? customSearchBar(searchText, changeSearch)
+              : <SearchField value={searchText} onChangeText={changeSearch} />
+            : null
+        }
+        footer={loading ? (customLoading ?? <PickListSpinner />) : null}
+        panelStyle={[styles.panel, modalContentContainerStyle]}
+        disabledRowStyle={styles.rowDisabled}
+        onScrollEnd={onScrollEnd}
+        disableOnScrollEnd={disableOnScrollEnd}
+        itemMargin={itemMargin}
+      />
     </View>
   );
 }
@@ -253,17 +184,6 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: DISABLED_GREY },
   shown: { color: COLORS.black, fontSize: 14 },
   error: { color: COLORS.red, fontSize: 10, marginTop: 2 },
-  modal: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  panel: {
-    width: '90%',
-    height: '80%',
-    padding: 10,
-    borderRadius: 10,
-    backgroundColor: COLORS.white,
-  },
-  empty: { textAlign: 'center', color: COLORS.darkGray, marginVertical: 15 },
-  row: { borderBottomWidth: 1, justifyContent: 'center' },
+  panel: { width: '90%', height: '80%' },
   rowDisabled: { opacity: 0.4 },
-  rowText: { fontSize: 17, paddingVertical: 15, color: COLORS.black },
 });

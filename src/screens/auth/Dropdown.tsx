@@ -1,30 +1,14 @@
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { AppText } from '@/components/AppText';
+import { PickList, PickListSpinner, type PickListOption } from '@/components/PickList';
 import { SearchBox } from '@/components/SearchBox';
 import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';
 
-export type DropdownOption = {
-  value?: unknown;
-  label?: string;
-  disabled?: boolean;
-};
+export type DropdownOption = PickListOption;
 
 type DropdownProps = {
   label?: string;
@@ -68,11 +52,8 @@ function scheduleSearch(search: () => void, delayMs: number): void {
 const noop = () => undefined;
 
 const defaultSearchBar = (_searchText: string, setSearch: (text: string) => void) => <SearchBox onSearch={setSearch} />;
-const defaultLoading = () => <ActivityIndicator color={COLORS.black} accessibilityLabel="Loading" />;
+const defaultLoading = () => <PickListSpinner />;
 const defaultIcon = () => <MaterialCommunityIcons name="menu-down" size={25} color={COLORS.black} />;
-const defaultRenderItem = (option: DropdownOption, index: number) => (
-  <AppText style={styles.rowText}>{`${index + 1}. ${option.label ?? ''}`}</AppText>
-);
 
 function labelOf(value: DropdownProps['value']): string | undefined {
   return typeof value === 'object' && value !== null && value.label ? value.label : undefined;
@@ -80,12 +61,6 @@ function labelOf(value: DropdownProps['value']): string | undefined {
 
 function valueOf(value: DropdownProps['value']): unknown {
   return typeof value === 'object' && value !== null ? value.value : undefined;
-}
-
-function shownOptions(options: DropdownOption[], searchText: string, isCallerSearching: boolean): DropdownOption[] {
-  if (searchText === '' || isCallerSearching) return options;
-  const needle = searchText.toLowerCase();
-  return options.filter((option) => (option.label ?? '').toLowerCase().includes(needle));
 }
 
 /** The account forms' pick list: the caller holds the choice and hears of each pick. */
@@ -101,7 +76,7 @@ export function Dropdown({
   customSearchBar = defaultSearchBar,
   onSearch,
   onSearchDelay = 800,
-  renderItem = defaultRenderItem,
+  renderItem,
   loading = false,
   customLoading = defaultLoading,
   icon = defaultIcon,
@@ -117,12 +92,7 @@ export function Dropdown({
 }: DropdownProps) {
   const [isOpen, setOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const [rowHeight, setRowHeight] = useState(0);
-  const listHeight = useRef(0);
-  const isEndArmed = useRef(false);
 
-  const allOptions = options ?? [];
-  const shown = shownOptions(allOptions, searchText, Boolean(onSearch));
   const shownLabel = labelOf(value);
   const chosenValue = valueOf(value);
 
@@ -134,22 +104,6 @@ export function Dropdown({
   const choose = (option: DropdownOption) => {
     setOpen(false);
     onChange?.(option);
-  };
-
-  const measureRow = (event: LayoutChangeEvent) => {
-    if (rowHeight === 0) setRowHeight(Math.round(event.nativeEvent.layout.height));
-  };
-
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (disableOnScrollEnd) return;
-    const endLine = (rowHeight + itemMargin) * shown.length - listHeight.current - 10;
-    const offset = event.nativeEvent.contentOffset.y;
-    if (offset > endLine && isEndArmed.current) {
-      isEndArmed.current = false;
-      onScrollEnd();
-    } else if (offset <= endLine && !isEndArmed.current) {
-      isEndArmed.current = true;
-    }
   };
 
   return (
@@ -170,50 +124,23 @@ export function Dropdown({
       </Pressable>
       {errors ? <AppText style={styles.error}>{errors}</AppText> : null}
 
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.modal}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => setOpen(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Close list"
-          />
-          <View style={[styles.panel, modalContentContainerStyle]}>
-            {showSearchBar ? customSearchBar(searchText, changeSearch) : null}
-            {allOptions.length === 0 ? <AppText style={styles.empty}>No Data Found</AppText> : null}
-            <FlatList
-              data={shown}
-              keyExtractor={(_option, index) => String(index)}
-              showsVerticalScrollIndicator
-              bounces={false}
-              keyboardShouldPersistTaps="handled"
-              onLayout={(event) => {
-                listHeight.current = event.nativeEvent.layout.height;
-              }}
-              onScroll={handleScroll}
-              scrollEventThrottle={16}
-              renderItem={({ item, index }) => (
-                <Pressable
-                  onPress={() => choose(item)}
-                  disabled={Boolean(item.disabled)}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: Boolean(item.disabled), selected: item.value === chosenValue }}
-                  onLayout={index === 0 ? measureRow : undefined}
-                  style={[
-                    styles.row,
-                    { borderBottomColor: chosenValue !== undefined && item.value === chosenValue ? COLORS.black : '#E4E9F2' },
-                    rowHeight > 0 && { height: rowHeight },
-                    item.disabled && styles.disabled,
-                  ]}
-                >
-                  {renderItem(item, index)}
-                </Pressable>
-              )}
-            />
-            {loading ? customLoading() : null}
-          </View>
-        </View>
-      </Modal>
+      <PickList
+        isOpen={isOpen}
+        onClose={() => setOpen(false)}
+        options={options ?? []}
+        searchText={searchText}
+        isCallerSearching={Boolean(onSearch)}
+        selectedValue={chosenValue}
+        onChoose={choose}
+        renderItem={renderItem}
+        searchBar={showSearchBar ? customSearchBar(searchText, changeSearch) : null}
+        footer={loading ? customLoading() : null}
+        panelStyle={[styles.panel, modalContentContainerStyle]}
+        disabledRowStyle={styles.disabled}
+        onScrollEnd={onScrollEnd}
+        disableOnScrollEnd={disableOnScrollEnd}
+        itemMargin={itemMargin}
+      />
     </View>
   );
 }
@@ -233,16 +160,5 @@ const styles = StyleSheet.create({
   icon: { position: 'absolute', right: 10, bottom: 10 },
   disabled: { backgroundColor: COLORS.disabled },
   error: { color: COLORS.red, fontSize: 10, marginTop: 2 },
-  modal: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.transparentGray },
-  panel: {
-    width: SIZES.width / 1.2,
-    height: SIZES.height / 1.2,
-    padding: 10,
-    borderRadius: 10,
-    backgroundColor: COLORS.white,
-  },
-  empty: { textAlign: 'center', color: COLORS.darkGray, marginVertical: 15 },
-  row: { borderBottomWidth: 1, justifyContent: 'center' },
-  rowText: { fontSize: 17, paddingVertical: 15, color: COLORS.black },
+  panel: { width: SIZES.width / 1.2, height: SIZES.height / 1.2 },
 });

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { AppTextInput } from '@/components/AppTextInput';
@@ -42,28 +42,33 @@ export function InputTextWithBothSideIcon({
         style={[style, { fontSize, color: COLORS.black }]}
       />
       {leftIcon ? (
-        <Pressable
-          onPress={onPressLeftIcon}
-          hitSlop={ICON_TOUCH_MARGIN}
-          accessibilityRole="button"
-          accessibilityLabel={leftIconLabel ?? leftIcon}
-          style={[styles.icon, styles.left]}
-        >
-          <MaterialCommunityIcons name={leftIcon} size={ICON_SIZE} color={COLORS.border} />
-        </Pressable>
+        <SideIcon name={leftIcon} label={leftIconLabel} onPress={onPressLeftIcon} style={styles.left} />
       ) : null}
       {rightIcon ? (
-        <Pressable
-          onPress={onPressRightIcon}
-          hitSlop={ICON_TOUCH_MARGIN}
-          accessibilityRole="button"
-          accessibilityLabel={rightIconLabel ?? rightIcon}
-          style={[styles.icon, styles.right]}
-        >
-          <MaterialCommunityIcons name={rightIcon} size={ICON_SIZE} color={COLORS.border} />
-        </Pressable>
+        <SideIcon name={rightIcon} label={rightIconLabel} onPress={onPressRightIcon} style={styles.right} />
       ) : null}
     </View>
+  );
+}
+
+type SideIconProps = {
+  name: IconName;
+  label?: string;
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+};
+
+function SideIcon({ name, label, onPress, style }: SideIconProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={ICON_TOUCH_MARGIN}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? name}
+      style={[styles.icon, style]}
+    >
+      <MaterialCommunityIcons name={name} size={ICON_SIZE} color={COLORS.border} />
+    </Pressable>
   );
 }
 

@@ -1,6 +1,5 @@
-import { useContext, useEffect, useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useContext, useEffect, useState, type ComponentProps } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
@@ -8,7 +7,6 @@ import { AppText } from '@/components/AppText';
 import { CustomButton } from '@/components/CustomButton';
 import { storePackageId } from '@/config/endpoints';
 import { COLORS } from '@/constants/colors';
-import { IMAGES } from '@/constants/images';
 import { SIZES } from '@/constants/sizes';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { appVersion } from '@/platform/appVersion';
@@ -16,9 +14,12 @@ import type { PublishedVersion } from '@/platform/appVersion/types';
 import { useRootStore } from '@/store';
 import { SpaceIgnore } from '@/utils/format';
 
-import { signIn } from './accountApi';
+import { signIn, signInActions } from './accountApi';
+import { AccountPage } from './AccountPage';
 import { InputTextWithBothSideIcon } from './InputTextWithBothSideIcon';
 import { devicePushToken } from './pushTokenApi';
+
+const LOGO_SIZE = { width: 150, height: 100 };
 
 export const Login = observer(function Login({ navigation, route }: RootStackScreenProps<'Login'>) {
   const store = useRootStore();
@@ -49,7 +50,9 @@ export const Login = observer(function Login({ navigation, route }: RootStackScr
     };
   }, [isAndroid]);
 
-  const clearErrors = () => {
+  // Typing in either field clears both error texts.
+  const clearingErrors = (setText: (text: string) => void) => (text: string) => {
+    setText(text);
     setLoginError('');
     setPasswordError('');
   };
@@ -59,62 +62,32 @@ export const Login = observer(function Login({ navigation, route }: RootStackScr
     setPasswordError(password === '' ? 'Enter valid password' : '');
     if (loginText === '' || password === '') return;
     const pushToken = await devicePushToken();
-    void signIn(
-      loginText,
-      password,
-      pushToken,
-      setBusy,
-      store.login,
-      store.userInfoSave,
-      store.fcmTokenSave,
-      store.partnerInfoSave,
-      store.saveLoginCredential,
-      navigation,
-      from,
-    );
+    void signIn(loginText, password, pushToken, setBusy, ...signInActions(store), navigation, from);
     Keyboard.dismiss();
   };
 
   return (
-    <KeyboardAwareScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.brand}>
-        <Image source={IMAGES.RuvoLogo} style={styles.logo} resizeMode="contain" />
-        <AppText style={styles.caption}>{translations.label_ruvo_bazaar}</AppText>
-      </View>
-
-      <InputTextWithBothSideIcon
+    <AccountPage logoSize={LOGO_SIZE}>
+      <LoginField
         leftIcon="phone"
         leftIconLabel={translations.label_phone_or_email}
         placeholder={translations.label_phone_or_email}
-        defaultValue={SpaceIgnore(loginText)}
-        onChangeText={(text) => {
-          setLoginText(text);
-          clearErrors();
-        }}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={[styles.input, loginError !== '' && styles.inputError]}
+        text={loginText}
+        error={loginError}
+        onChangeText={clearingErrors(setLoginText)}
       />
-      {loginError !== '' ? <AppText style={styles.error}>{loginError}</AppText> : null}
-
-      <InputTextWithBothSideIcon
+      <LoginField
         leftIcon="lock-outline"
         leftIconLabel={translations.label_password}
         rightIcon={isPasswordHidden ? 'eye-off' : 'eye'}
         rightIconLabel={isPasswordHidden ? 'Show password' : 'Hide password'}
         onPressRightIcon={() => setPasswordHidden((isHidden) => !isHidden)}
         placeholder={translations.label_password}
-        defaultValue={SpaceIgnore(password)}
         secureTextEntry={isPasswordHidden}
-        onChangeText={(text) => {
-          setPassword(text);
-          clearErrors();
-        }}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={[styles.input, passwordError !== '' && styles.inputError]}
+        text={password}
+        error={passwordError}
+        onChangeText={clearingErrors(setPassword)}
       />
-      {passwordError !== '' ? <AppText style={styles.error}>{passwordError}</AppText> : null}
 
       <Pressable onPress={() => navigation.navigate('ForgotPassword')} accessibilityRole="link" style={styles.forgot}>
         <AppText style={styles.link}>{translations.button_forgot_password}</AppText>
@@ -137,16 +110,29 @@ export const Login = observer(function Login({ navigation, route }: RootStackScr
           </AppText>
         </>
       ) : null}
-    </KeyboardAwareScrollView>
+    </AccountPage>
   );
 });
 
+type LoginFieldProps = ComponentProps<typeof InputTextWithBothSideIcon> & { text: string; error: string };
+
+/** A sign-in input over its error text; the border turns red while there is one. */
+function LoginField({ text, error, ...inputProps }: LoginFieldProps) {
+  return (
+    <>
+      <InputTextWithBothSideIcon
+        {...inputProps}
+        defaultValue={SpaceIgnore(text)}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.input, error !== '' && styles.inputError]}
+      />
+      {error !== '' ? <AppText style={styles.error}>{error}</AppText> : null}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SIZES.width / 10, paddingVertical: 30 },
-  brand: { alignItems: 'center', marginBottom: 30 },
-  logo: { width: 150, height: 100 },
-  caption: { marginTop: 8, fontSize: SIZES.h2, fontWeight: 'bold', color: COLORS.primary },
   input: {
     height: 50,
     marginTop: 15,

@@ -1,49 +1,32 @@
 import { useContext, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CustomButton } from '@/components/CustomButton';
 import { COLORS } from '@/constants/colors';
-import { IMAGES } from '@/constants/images';
 import { SIZES } from '@/constants/sizes';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import type { TranslationKey } from '@/i18n/en';
 import { SpaceIgnore } from '@/utils/format';
 
-import type { BusySetter, StackNavigator } from './accountApi';
+import type { StackNavigator } from './accountApi';
+import { AccountPage } from './AccountPage';
 import { showAccountToast } from './accountToasts';
 import { currentDate } from './currentDate';
 import { getCurrentTime } from './getCurrentTime';
 import { InputTextWithBothSideIcon } from './InputTextWithBothSideIcon';
-import type { CodeStepSetter } from './otpRequests';
+import type { CheckRegisterOTP, SendRegisterOTP } from './otpRequests';
 
 export const RESEND_SECONDS = 60;
 const COUNTDOWN_COLOR = '#93c5fd';
-
-type SendCode = (
-  phoneNumber: string,
-  typeId: number,
-  setCodeStep: CodeStepSetter,
-  date: string,
-  time: string,
-  setBusy: BusySetter,
-) => Promise<void>;
-
-type CheckCode = (
-  phoneNumber: string,
-  otp: string,
-  setCodeStep: CodeStepSetter,
-  setBusy: BusySetter,
-  navigation: StackNavigator,
-) => Promise<void>;
+const LOGO_SIZE = { width: 100, height: 80 };
 
 type OneTimeCodeFormProps = {
   navigation: StackNavigator;
   typeId: number;
   sendButtonKey: TranslationKey;
-  sendRegisterOTP: SendCode;
-  checkRegisterOTP: CheckCode;
+  sendRegisterOTP: SendRegisterOTP;
+  checkRegisterOTP: CheckRegisterOTP;
 };
 
 /** Proves that the user holds a phone number: sends a one-time code and checks it. */
@@ -94,12 +77,7 @@ export function OneTimeCodeForm({ navigation, typeId, sendButtonKey, sendRegiste
   };
 
   return (
-    <KeyboardAwareScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.brand}>
-        <Image source={IMAGES.RuvoLogo} style={styles.logo} resizeMode="contain" />
-        <AppText style={styles.caption}>{translations.label_ruvo_bazaar}</AppText>
-      </View>
-
+    <AccountPage logoSize={LOGO_SIZE}>
       <InputTextWithBothSideIcon
         leftIcon="phone"
         leftIconLabel="Phone number"
@@ -130,16 +108,11 @@ export function OneTimeCodeForm({ navigation, typeId, sendButtonKey, sendRegiste
           <CustomButton btnTxt={translations.button_next} bgColor={COLORS.primary} isLoading={isBusy} onPress={onNextPress} />
         </View>
       ) : null}
-    </KeyboardAwareScrollView>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SIZES.width / 10, paddingVertical: 30 },
-  brand: { alignItems: 'center', marginBottom: 30 },
-  logo: { width: 100, height: 80 },
-  caption: { marginTop: 8, fontSize: SIZES.h2, fontWeight: 'bold', color: COLORS.primary },
   input: {
     height: 50,
     marginVertical: 10,

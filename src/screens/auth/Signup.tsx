@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'expo-checkbox';
-import { useFormik } from 'formik';
+import { useFormik, type FormikProps } from 'formik';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { observer } from 'mobx-react-lite';
 import * as yup from 'yup';
@@ -16,6 +16,7 @@ import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 import { useRootStore } from '@/store';
 
+import { signInActions } from './accountApi';
 import { showAccountToast } from './accountToasts';
 import { Dropdown } from './Dropdown';
 import {
@@ -83,7 +84,7 @@ export function signupRecord(
 type FieldName = keyof SignupValues;
 
 export const Signup = observer(function Signup({ navigation, route }: RootStackScreenProps<'Signup'>) {
-  const { login, userInfoSave, fcmTokenSave, partnerInfoSave, saveLoginCredential } = useRootStore();
+  const store = useRootStore();
   const phoneNumber = route.params?.phoneNumber ?? '';
   const userData = (route.params?.userData ?? null) as PreRegisteredData | null;
   const [isTermsAccepted, setTermsAccepted] = useState(false);
@@ -118,26 +119,10 @@ export const Signup = observer(function Signup({ navigation, route }: RootStackS
       void signupUserServer(
         signupRecord(values, phoneNumber, userData, factoryOptions),
         setBusy,
-        login,
-        userInfoSave,
-        fcmTokenSave,
-        partnerInfoSave,
-        saveLoginCredential,
+        ...signInActions(store),
         navigation,
       );
     },
-  });
-
-  const errorOf = (name: FieldName) => {
-    const isShown = Boolean(form.touched[name]) || form.submitCount > 0;
-    const message = form.errors[name];
-    return isShown && message ? <AppText style={styles.error}>{message}</AppText> : null;
-  };
-
-  const bind = (name: FieldName) => ({
-    value: form.values[name] ?? '',
-    onChangeText: form.handleChange(name),
-    onBlur: form.handleBlur(name),
   });
 
   return (
@@ -152,27 +137,24 @@ export const Signup = observer(function Signup({ navigation, route }: RootStackS
           <AppText style={styles.caption}>Ruvo Bazaar</AppText>
         </View>
 
-        <FormInputNew label="Name*" placeholder="Enter your Full Name" containerStyle={styles.field} {...bind('name')} />
-        {errorOf('name')}
-        <FormInputNew
+        <SignupInput form={form} name="name" label="Name*" placeholder="Enter your Full Name" />
+        <SignupInput
+          form={form}
+          name="email"
           label="Email"
           placeholder="Enter Your Email"
           keyboardType="email-address"
           autoCapitalize="none"
-          containerStyle={styles.field}
-          {...bind('email')}
         />
-        {errorOf('email')}
-        <FormInputNew
+        <SignupInput
+          form={form}
+          name="address"
           label="Address (In Details) *"
           placeholder="Enter Your Address"
           multiline
           numberOfLines={5}
           style={styles.address}
-          containerStyle={styles.field}
-          {...bind('address')}
         />
-        {errorOf('address')}
 
         <Dropdown
           label="Factory Name *"
@@ -183,26 +165,24 @@ export const Signup = observer(function Signup({ navigation, route }: RootStackS
           wrapperFullStyle={styles.factory}
           wrapperStyle={styles.factoryBox}
         />
-        {errorOf('dropDown')}
+        <FieldError form={form} name="dropDown" />
 
-        <FormInputNew
+        <SignupInput
+          form={form}
+          name="password"
           label="Password *"
           placeholder="Enter Passwords"
           secureTextEntry
           autoCapitalize="none"
-          containerStyle={styles.field}
-          {...bind('password')}
         />
-        {errorOf('password')}
-        <FormInputNew
+        <SignupInput
+          form={form}
+          name="confirmPassword"
           label="Confirm Password *"
           placeholder="Confirm Password"
           secureTextEntry
           autoCapitalize="none"
-          containerStyle={styles.field}
-          {...bind('confirmPassword')}
         />
-        {errorOf('confirmPassword')}
 
         <View style={styles.terms}>
           <Checkbox
@@ -225,6 +205,36 @@ export const Signup = observer(function Signup({ navigation, route }: RootStackS
     </View>
   );
 });
+
+type SignupForm = Pick<
+  FormikProps<SignupValues>,
+  'values' | 'touched' | 'errors' | 'submitCount' | 'handleChange' | 'handleBlur'
+>;
+
+type FieldProps = { form: SignupForm; name: FieldName };
+
+/** A value's validation message, once its input was left or a submission was tried. */
+function FieldError({ form, name }: FieldProps) {
+  const isShown = Boolean(form.touched[name]) || form.submitCount > 0;
+  const message = form.errors[name];
+  return isShown && message ? <AppText style={styles.error}>{message}</AppText> : null;
+}
+
+/** A text input driven by the form through its own properties, so the screen draws the message. */
+function SignupInput({ form, name, ...inputProps }: FieldProps & ComponentProps<typeof FormInputNew>) {
+  return (
+    <>
+      <FormInputNew
+        containerStyle={styles.field}
+        {...inputProps}
+        value={form.values[name] ?? ''}
+        onChangeText={form.handleChange(name)}
+        onBlur={form.handleBlur(name)}
+      />
+      <FieldError form={form} name={name} />
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white, paddingTop: Platform.OS === 'android' ? 25 : 0 },

@@ -32,6 +32,19 @@ export type PartnerInfoSaveAction = StoreAction<'partnerInfoSave'>;
 export type SaveLoginCredentialAction = StoreAction<'saveLoginCredential'>;
 export type LogoutAction = () => Promise<unknown>;
 
+/** The store actions that a sign-in writes through, in the order the request functions take them. */
+export type SignInActions = [
+  login: LoginAction,
+  userInfoSave: UserInfoSaveAction,
+  fcmTokenSave: FcmTokenSaveAction,
+  partnerInfoSave: PartnerInfoSaveAction,
+  saveLoginCredential: SaveLoginCredentialAction,
+];
+
+export function signInActions(store: RootStoreInstance): SignInActions {
+  return [store.login, store.userInfoSave, store.fcmTokenSave, store.partnerInfoSave, store.saveLoginCredential];
+}
+
 type TokenReply = { token?: string; message?: string };
 
 export function hasText(value: unknown): value is string {

@@ -1,37 +1,17 @@
 import { withQuery } from '@/utils/request';
 
-import { putPassword, type BusySetter, type Navigator, type StackNavigator } from './accountApi';
-import { checkOtp, requestOtp, type CodeStepSetter } from './otpRequests';
+import { putPassword, type BusySetter, type Navigator } from './accountApi';
+import { otpChecker, otpSender } from './otpRequests';
 
 export const PASSWORD_RESET_PATH = '/domain/LogIn/PasswordReset';
 
-export function sendRegisterOTP(
-  phoneNumber: string,
-  typeId: number,
-  setCodeStep: CodeStepSetter,
-  date: string,
-  time: string,
-  setBusy: BusySetter,
-): Promise<void> {
-  return requestOtp(phoneNumber, typeId, setCodeStep, date, time, setBusy, 'OTP Sent Successfully');
-}
+export const sendRegisterOTP = otpSender('OTP Sent Successfully');
 
-export function checkRegisterOTP(
-  phoneNumber: string,
-  otp: string,
-  setCodeStep: CodeStepSetter,
-  setBusy: BusySetter,
-  navigation: StackNavigator,
-): Promise<void> {
-  return checkOtp(
-    phoneNumber,
-    otp,
-    setCodeStep,
-    setBusy,
-    async () => undefined,
-    () => navigation.push('ResetPassword', { phoneNumber }),
-  );
-}
+// A matched code leads straight to the new password; nothing is read first.
+export const checkRegisterOTP = otpChecker(
+  async () => undefined,
+  (navigation, phoneNumber) => navigation.push('ResetPassword', { phoneNumber }),
+);
 
 export function passwordReset(
   phoneNumber: string,

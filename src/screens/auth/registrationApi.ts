@@ -10,15 +10,13 @@ import {
   hasText,
   signIn,
   type BusySetter,
-  type FcmTokenSaveAction,
-  type LoginAction,
   type PartnerInfoSaveAction,
-  type SaveLoginCredentialAction,
+  type SignInActions,
   type StackNavigator,
   type UserInfoSaveAction,
 } from './accountApi';
 import { replyMessage, showAccountToast, showFailureToast } from './accountToasts';
-import { checkOtp, requestOtp, type CodeStepSetter } from './otpRequests';
+import { otpChecker, otpSender } from './otpRequests';
 import { pictureFileName } from './pictureFileName';
 import { devicePushToken } from './pushTokenApi';
 
@@ -78,42 +76,6 @@ export type ProfileRecord = {
 /** An element of the document-upload reply; only `id` is read. */
 export type StoredDocument = { id: string };
 
-export function sendRegisterOTP(
-  phoneNumber: string,
-  typeId: number,
-  setCodeStep: CodeStepSetter,
-  date: string,
-  time: string,
-  setBusy: BusySetter,
-): Promise<void> {
-  return requestOtp(
-    phoneNumber,
-    typeId,
-    setCodeStep,
-    date,
-    time,
-    setBusy,
-    'OTP Sent Successfully. Please enter OTP.',
-  );
-}
-
-export function checkRegisterOTP(
-  phoneNumber: string,
-  otp: string,
-  setCodeStep: CodeStepSetter,
-  setBusy: BusySetter,
-  navigation: StackNavigator,
-): Promise<void> {
-  return checkOtp(
-    phoneNumber,
-    otp,
-    setCodeStep,
-    setBusy,
-    () => getUserDataByPhone(phoneNumber),
-    (userData) => navigation.push('Signup', { userData: userData ?? null, phoneNumber }),
-  );
-}
-
 /** The pre-registered data of a phone number, or nothing when there is none or the read fails. */
 export async function getUserDataByPhone(phoneNumber: string): Promise<PreRegisteredData | undefined> {
   try {
@@ -127,15 +89,17 @@ export async function getUserDataByPhone(phoneNumber: string): Promise<PreRegist
   }
 }
 
+export const sendRegisterOTP = otpSender('OTP Sent Successfully. Please enter OTP.');
+
+export const checkRegisterOTP = otpChecker(getUserDataByPhone, (navigation, phoneNumber, userData) =>
+  navigation.push('Signup', { userData: userData ?? null, phoneNumber }),
+);
+
+/** Sends the sign-up record; the store actions and navigator go on to the sign-in that follows. */
 export async function signupUserServer(
   record: SignupRecord,
   setBusy: BusySetter,
-  login: LoginAction,
-  userInfoSave: UserInfoSaveAction,
-  fcmTokenSave: FcmTokenSaveAction,
-  partnerInfoSave: PartnerInfoSaveAction,
-  saveLoginCredential: SaveLoginCredentialAction,
-  navigation: StackNavigator,
+  ...signInArgs: [...SignInActions, navigation: StackNavigator]
 ): Promise<void> {
   const { phoneNumber, password } = record;
   setBusy(true);
@@ -151,18 +115,7 @@ export async function signupUserServer(
     }
     showAccountToast(message, 'success');
     const pushToken = await devicePushToken();
-    await signIn(
-      phoneNumber,
-      password,
-      pushToken,
-      setBusy,
-      login,
-      userInfoSave,
-      fcmTokenSave,
-      partnerInfoSave,
-      saveLoginCredential,
-      navigation,
-    );
+    await signIn(phoneNumber, password, pushToken, setBusy, ...signInArgs);
   } catch (error) {
     setBusy(false);
     showAccountToast(clientFailureText(error, 'signup failed '), 'danger');

@@ -10,9 +10,10 @@ import { storage } from '@/platform/storage';
 import { createRootStore, type RootStoreInstance } from '@/store';
 import { apiClient, clearAuthorizationHeader, getAuthorizationHeader } from '@/utils/apiClient';
 
-import { changePassword, getPartnerInfo, getUserInfo, signIn } from '../accountApi';
+import { changePassword, getPartnerInfo, getUserInfo, signIn, signInActions } from '../accountApi';
 import { passwordReset } from '../passwordResetApi';
 import { addPushToken } from '../pushTokenApi';
+import { navigator, recorder } from '../testing/requestFixtures';
 
 jest.mock('@/components/Toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 
@@ -28,28 +29,15 @@ const customer = { userId: 11, userName: 'Rahim', contact: '01711000001', userTy
 const employee = { userId: 12, userName: 'Karim', contact: '01711000002', userTypeName: 'Employee', customerCode: '', userReferenceId: 0 };
 const partner = { businessPartnerId: 501, businessPartnerName: 'Rahim Store', factoryName: 'Factory A' };
 
-function busyRecorder() {
-  const values: boolean[] = [];
-  return { values, set: (value: boolean) => values.push(value) };
-}
-
-function navigator() {
-  return { navigate: jest.fn(), push: jest.fn(), dispatch: jest.fn() };
-}
-
 function runSignIn(store: RootStoreInstance, options: { from?: string; deviceToken?: string } = {}) {
-  const busy = busyRecorder();
+  const busy = recorder<boolean>();
   const navigation = navigator();
   const done = signIn(
     '01711000001',
     's3cret',
     options.deviceToken ?? 'device-token',
     busy.set,
-    store.login,
-    store.userInfoSave,
-    store.fcmTokenSave,
-    store.partnerInfoSave,
-    store.saveLoginCredential,
+    ...signInActions(store),
     navigation,
     options.from,
   );
@@ -248,7 +236,7 @@ describe('addPushToken', () => {
 describe('password change and reset', () => {
   it('changes the password, signs out without waiting and opens the sign-in screen', async () => {
     api.onPut(/PasswordUpdate/).reply(200, { message: 'Password Updated Successfully' });
-    const busy = busyRecorder();
+    const busy = recorder<boolean>();
     const navigation = navigator();
     let isLogoutDone = false;
     const logout = jest.fn(() => new Promise<void>(() => undefined).finally(() => (isLogoutDone = true)));
@@ -267,7 +255,7 @@ describe('password change and reset', () => {
   it('resets the password with the phone number and the new password only', async () => {
     api.onPut(/PasswordReset/).reply(200, {});
     const navigation = navigator();
-    const busy = busyRecorder();
+    const busy = recorder<boolean>();
 
     await passwordReset('+8801711', 'n3w', navigation, busy.set);
 
@@ -285,7 +273,7 @@ describe('password change and reset', () => {
   ])('reports a failure %s and stays', async (_case, arrange, text) => {
     arrange(api);
     const navigation = navigator();
-    const busy = busyRecorder();
+    const busy = recorder<boolean>();
     const logout = jest.fn(async () => undefined);
 
     await changePassword(11, 'a', 'b', logout, navigation, busy.set);

@@ -5,9 +5,11 @@ import { pushState, resetPushMock } from '@/platform/push/mock';
 import { createRootStore } from '@/store';
 import { apiClient, clearAuthorizationHeader } from '@/utils/apiClient';
 
+import { signInActions } from '../accountApi';
 import * as passwordResetApi from '../passwordResetApi';
 import * as registrationApi from '../registrationApi';
 import type { SignupRecord } from '../registrationApi';
+import { navigator, recorder } from '../testing/requestFixtures';
 
 jest.mock('@/components/Toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 
@@ -26,12 +28,6 @@ const USER_INFO = '/domain/CreateUser/GetUserInformationByUserEmail?Email=017110
 const PARTNER_INFO = '/oms/CustomerProfile/GetCustomerProfileByCustomerId?customerId=501';
 
 const customer = { userId: 11, userName: 'Rahim', contact: '01711000001', customerCode: 'C-501', userReferenceId: 501, imageUrl: 'doc-1' };
-
-function recorder<T>() {
-  const values: T[] = [];
-  return { values, set: (value: T) => values.push(value) };
-}
-const navigator = () => ({ navigate: jest.fn(), push: jest.fn(), dispatch: jest.fn() });
 
 beforeEach(() => {
   api.reset();
@@ -169,16 +165,7 @@ describe('signupUserServer', () => {
     const store = createRootStore();
     const busy = recorder<boolean>();
     const navigation = navigator();
-    const done = registrationApi.signupUserServer(
-      record,
-      busy.set,
-      store.login,
-      store.userInfoSave,
-      store.fcmTokenSave,
-      store.partnerInfoSave,
-      store.saveLoginCredential,
-      navigation,
-    );
+    const done = registrationApi.signupUserServer(record, busy.set, ...signInActions(store), navigation);
     return { done, store, busy, navigation };
   }
 
