@@ -21,7 +21,7 @@ import { catalogueIds } from './catalogueIds';
 import type { ItemBasicRecord, ItemSearchRecord, ProductRecord } from './catalogueRecords';
 import { ProductCard } from './components/ProductCard';
 import { ProductPicture } from './components/ProductPicture';
-import { HeaderCartAction } from './favorites/HeaderCartAction';
+import { HeaderCartAction } from './components/HeaderCartAction';
 import { firstPrice, productKey, taka } from './productFields';
 
 /** What the opening screen hands over: a card's record, an item record or a wish item. */

@@ -1,12 +1,12 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Image, Pressable, RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { useSharedValue } from 'react-native-reanimated';
 import { observer } from 'mobx-react-lite';
 
-import { navigateToDrawerRoute, navigateToTab } from '@/app/navigation/navigate';
+import { navigateToTab } from '@/app/navigation/navigate';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { Container } from '@/components/Container';
@@ -16,56 +16,31 @@ import { IMAGES } from '@/constants/images';
 import { SIZES } from '@/constants/sizes';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
-import { setAuthorizationHeader } from '@/utils/apiClient';
 
-import { catalogueIds } from './catalogueIds';
-import type { CategoryRecord } from './catalogueRecords';
 import { BannerCarousel } from './components/BannerCarousel';
-import { CategoryTiles } from './components/CategoryTiles';
 import { PaginationItem } from './components/PaginationItem';
 import { ProductCard } from './components/ProductCard';
 import { ProductCardForLoan } from './components/ProductCardForLoan';
 import { ProductRow } from './components/ProductRow';
 import { SectionHeading } from './components/SectionHeading';
-import { CATEGORY_FALLBACK_PICTURE, STOREFRONT_ROWS } from './storefrontRows';
+import { StorefrontCategories } from './components/StorefrontCategories';
+import { STOREFRONT_TILE_HEIGHT, StorefrontProductRows } from './components/StorefrontProductRows';
 import { useFlashSaleCountdown } from './useFlashSaleCountdown';
 import { useStorefrontData } from './useStorefrontData';
 
 const TILE_WIDTH = 185;
-const TILE_HEIGHT = SIZES.height / 5;
-const HOME_CATEGORY_COUNT = 6;
 
 /** The shop home: banners, services, categories, flash sales, popular deals and category rows. */
 export const Home = observer(function Home() {
   const { translations } = useContext(LanguageContext);
-  const { user, userInfo, partnerInfo } = useRootStore();
+  const { userInfo } = useRootStore();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { banners, categories, hotDeals, flashSales, rows, load } = useStorefrontData({ shouldLoadFlashSales: true });
+  const { banners, categories, hotDeals, flashSales, rows, isRefreshing, refresh } = useStorefrontData({
+    shouldLoadFlashSales: true,
+  });
   const countdown = useFlashSaleCountdown(flashSales);
   const progress = useSharedValue(1);
   const [isNoticeOpen, setIsNoticeOpen] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-
-  // Every request after this render carries the stored user's token, or none.
-  setAuthorizationHeader(user ? `Bearer ${user.token}` : '');
-
-  // The ids of the render in which the screen gains focus.
-  const ids = catalogueIds(userInfo, partnerInfo);
-  const idsRef = useRef(ids);
-  idsRef.current = ids;
-
-  useFocusEffect(
-    useCallback(() => {
-      load(idsRef.current).catch(() => undefined);
-    }, [load]),
-  );
-
-  const refresh = () => {
-    setIsRefreshing(true);
-    load(idsRef.current).finally(() => setIsRefreshing(false));
-  };
-
-  const openCategory = useCallback((sub: CategoryRecord) => navigation.navigate('SubProducts', { sub }), [navigation]);
 
   const isFlashSaleShown = userInfo !== undefined && (flashSales?.length ?? 0) > 0;
 
@@ -114,14 +89,7 @@ export const Home = observer(function Home() {
         <ServiceTile picture={IMAGES.DEVID} caption={translations.market} onPress={() => navigation.navigate('Vezozi')} />
       </View>
 
-      <CategoryTiles
-        categories={categories.slice(0, HOME_CATEGORY_COUNT)}
-        fallbackPicture={CATEGORY_FALLBACK_PICTURE}
-        onPress={openCategory}
-      />
-      <Pressable onPress={() => navigation.navigate('AllCategory')} accessibilityRole="link" style={styles.allCategories}>
-        <AppText style={styles.allCategoriesText}>{translations.menu_all_categories}</AppText>
-      </Pressable>
+      <StorefrontCategories categories={categories} />
 
       {isFlashSaleShown ? (
         <>
@@ -135,33 +103,11 @@ export const Home = observer(function Home() {
               <AppText style={styles.countdownText}>{countdown}</AppText>
             </View>
           ) : null}
-          <ProductRow products={flashSales} Card={ProductCard} tileWidth={TILE_WIDTH} tileHeight={TILE_HEIGHT} />
+          <ProductRow products={flashSales} Card={ProductCard} tileWidth={TILE_WIDTH} tileHeight={STOREFRONT_TILE_HEIGHT} />
         </>
       ) : null}
 
-      <SectionHeading
-        title={translations.label_popular_deals}
-        moreText={translations.button_view_more}
-        onMorePress={() => navigateToDrawerRoute(navigation, 'Hot Deals')}
-      />
-      <ProductRow products={hotDeals} Card={ProductCardForLoan} tileWidth={TILE_WIDTH} tileHeight={TILE_HEIGHT} />
-
-      {STOREFRONT_ROWS.map((row, index) => (
-        <View key={row.headingKey}>
-          <SectionHeading
-            title={translations[row.headingKey]}
-            moreText={translations.button_view_more}
-            onMorePress={() =>
-              navigation.navigate('Filter', {
-                selectedCategory: row.category,
-                selectedSubCategory: row.subCategory,
-                selectedSubCategoryLabel: row.label,
-              })
-            }
-          />
-          <ProductRow products={rows[index]} Card={ProductCardForLoan} tileWidth={TILE_WIDTH} tileHeight={TILE_HEIGHT} />
-        </View>
-      ))}
+      <StorefrontProductRows hotDeals={hotDeals} rows={rows} Card={ProductCardForLoan} tileWidth={TILE_WIDTH} />
       {/* Room for the floating tab bar. */}
       <View style={styles.tabBarRoom} />
 
@@ -212,8 +158,6 @@ const styles = StyleSheet.create({
   },
   servicePicture: { width: '55%', height: '50%' },
   serviceCaption: { color: COLORS.white, fontWeight: 'bold', fontSize: SIZES.p4, marginTop: 4 },
-  allCategories: { alignSelf: 'center', marginVertical: 12 },
-  allCategoriesText: { color: COLORS.primary, fontWeight: 'bold', fontSize: SIZES.p1 },
   countdown: {
     marginHorizontal: 12,
     marginBottom: 8,

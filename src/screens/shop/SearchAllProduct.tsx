@@ -1,4 +1,4 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
@@ -16,6 +16,7 @@ import { useRootStore } from '@/store';
 import { getSearchProductApi } from './catalogueApi';
 import type { ItemSearchPage } from './catalogueRecords';
 import { ProductList } from './components/ProductList';
+import { useLatestOnly } from './useLatestOnly';
 
 const MIN_SEARCH_LENGTH = 3;
 const ignoreBusy = () => undefined;
@@ -26,31 +27,22 @@ export const SearchAllProduct = observer(function SearchAllProduct({ navigation 
   const { partnerInfo } = useRootStore();
   const [page, setPage] = useState<ItemSearchPage>();
   const [isListView, setIsListView] = useState(true);
-  // The text of the newest search: a reply for any other text came too late.
-  const latestSearch = useRef('');
+  // Only the newest search may fill the page: an older reply came too late.
+  const searches = useLatestOnly();
   const warehouseId = partnerInfo?.warehouseId ?? 0;
 
   const handleSearch = useCallback(
     (text: string) => {
       if (text === '') {
-        latestSearch.current = '';
+        searches.invalidate();
         setPage(undefined);
         return;
       }
       if (text.length < MIN_SEARCH_LENGTH) return;
-      latestSearch.current = text;
-      getSearchProductApi(
-        text,
-        (reply) => {
-          if (latestSearch.current === text) setPage(reply);
-        },
-        ignoreBusy,
-        warehouseId,
-        DEFAULT_BUSINESS_UNIT_ID,
-        DEFAULT_ACCOUNT_ID,
-      );
+      const latest = searches.begin();
+      getSearchProductApi(text, latest(setPage), ignoreBusy, warehouseId, DEFAULT_BUSINESS_UNIT_ID, DEFAULT_ACCOUNT_ID);
     },
-    [warehouseId],
+    [searches, warehouseId],
   );
 
   const products = page?.data ?? [];

@@ -7,7 +7,7 @@ import { CustomHeader } from '@/components/CustomHeader';
 
 import type { CategoryRecord, SubCategoryRecord } from './catalogueRecords';
 import { CategoryTiles } from './components/CategoryTiles';
-import { HeaderCartAction } from './favorites/HeaderCartAction';
+import { HeaderCartAction } from './components/HeaderCartAction';
 import { SUB_CATEGORY_FALLBACK_PICTURE } from './storefrontRows';
 
 /** The sub-categories of one category; a tile opens its product list. */

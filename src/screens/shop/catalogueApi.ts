@@ -14,9 +14,7 @@ import type {
   ItemSearchPage,
   ItemSearchRecord,
 } from './catalogueRecords';
-
-type Setter<T> = (value: T) => void;
-type BusySetter = (isBusy: boolean) => void;
+import { TOAST_MS, loadInto, replyMessage, type BusySetter, type Setter } from './shopRequest';
 
 /**
  * The shop host without "/ruvo", for the flash-sale and coupon lists. It never carries
@@ -50,7 +48,7 @@ type ItemSearchQuery = {
   searchTerm?: string;
 };
 
-export function itemSearchPath(query: ItemSearchQuery): string {
+function itemSearchPath(query: ItemSearchQuery): string {
   const pairs: [string, QueryValue][] = [
     ['BusinessunitId', query.businessUnitId],
     ['ItemType', 5],
@@ -67,10 +65,33 @@ export function itemSearchPath(query: ItemSearchQuery): string {
   return withQuery(ITEM_SEARCH_PATH, pairs);
 }
 
+/** The text search over the whole catalogue: one page of 100, in descending order. */
+function textSearchPath(searchText: string, warehouseId: QueryValue, businessUnitId: QueryValue, accountId: QueryValue) {
+  return itemSearchPath({
+    businessUnitId,
+    categoryId: 0,
+    subCategoryId: 0,
+    accountId,
+    viewOrder: 'desc',
+    pageNo: 0,
+    pageSize: 100,
+    warehouseId,
+    searchTerm: searchText,
+  });
+}
+
 async function fetchPage(path: string): Promise<ItemSearchPage> {
   const { data } = await apiClient.get(path);
   if (typeof data !== 'object' || data === null) return emptyPage();
   return { ...(data as ItemSearchPage), data: listOf<ItemSearchRecord>((data as ItemSearchPage).data) };
+}
+
+type CategoryQuery = Pick<ItemSearchQuery, 'businessUnitId' | 'categoryId' | 'subCategoryId' | 'accountId' | 'warehouseId'>;
+
+/** The products of the first page of one category and sub-category. */
+async function categoryProducts(query: CategoryQuery, pageSize: number): Promise<ItemSearchRecord[]> {
+  const page = await fetchPage(itemSearchPath({ ...query, viewOrder: 'asc', pageNo: 0, pageSize }));
+  return listOf<ItemSearchRecord>(page.data);
 }
 
 /** A record is a favourite when some favourite carries exactly its item code. */
@@ -92,16 +113,20 @@ export function flashSaleDate(now: number = Date.now()): string {
   return new Date(now + 6 * 3600 * 1000).toISOString().replace('T', ' ').replace(/Z$/, '');
 }
 
-export async function getCategoryDDLApi(setCategories: Setter<CategoryRecord[]>): Promise<void> {
-  try {
-    const { data } = await apiClient.get('/item/ItemCategory/AppGetItemCategory');
-    setCategories(listOf<CategoryRecord>(data));
-  } catch {
-    setCategories([]);
-  }
+/** The profiles of a list reply that carry a price. */
+async function pricedProfiles(reply: Promise<{ data: unknown }>): Promise<ItemProfileRecord[]> {
+  return keepSalesPriced<ItemProfileRecord>((await reply).data);
 }
 
-export async function getAllProductApi(
+export function getCategoryDDLApi(setCategories: Setter<CategoryRecord[]>): Promise<void> {
+  return loadInto(
+    async () => listOf<CategoryRecord>((await apiClient.get('/item/ItemCategory/AppGetItemCategory')).data),
+    setCategories,
+    [],
+  );
+}
+
+export function getAllProductApi(
   setPage: Setter<ItemSearchPage>,
   setBusy: BusySetter,
   warehouseId: QueryValue,
@@ -110,29 +135,27 @@ export async function getAllProductApi(
   pageNo: number,
   pageSize: number,
 ): Promise<void> {
-  setBusy(true);
-  try {
-    const page = await fetchPage(
-      itemSearchPath({
-        businessUnitId,
-        categoryId: 0,
-        subCategoryId: 0,
-        accountId,
-        viewOrder: 'asc',
-        pageNo,
-        pageSize,
-        warehouseId,
-      }),
-    );
-    setBusy(false);
-    setPage(page);
-  } catch {
-    setBusy(false);
-    setPage(emptyPage());
-  }
+  return loadInto(
+    () =>
+      fetchPage(
+        itemSearchPath({
+          businessUnitId,
+          categoryId: 0,
+          subCategoryId: 0,
+          accountId,
+          viewOrder: 'asc',
+          pageNo,
+          pageSize,
+          warehouseId,
+        }),
+      ),
+    setPage,
+    emptyPage(),
+    setBusy,
+  );
 }
 
-export async function getSearchProductApi(
+export function getSearchProductApi(
   searchText: string,
   setPage: Setter<ItemSearchPage>,
   setBusy: BusySetter,
@@ -140,27 +163,12 @@ export async function getSearchProductApi(
   businessUnitId: QueryValue,
   accountId: QueryValue,
 ): Promise<void> {
-  setBusy(true);
-  try {
-    const page = await fetchPage(
-      itemSearchPath({
-        businessUnitId,
-        categoryId: 0,
-        subCategoryId: 0,
-        accountId,
-        viewOrder: 'desc',
-        pageNo: 0,
-        pageSize: 100,
-        warehouseId,
-        searchTerm: searchText,
-      }),
-    );
-    setBusy(false);
-    setPage(page);
-  } catch {
-    setBusy(false);
-    setPage(emptyPage());
-  }
+  return loadInto(
+    () => fetchPage(textSearchPath(searchText, warehouseId, businessUnitId, accountId)),
+    setPage,
+    emptyPage(),
+    setBusy,
+  );
 }
 
 /** The banners of the default account for everyone; nothing unless the reply is a 200 list. */
@@ -193,29 +201,29 @@ export async function GetItemById(itemId: QueryValue): Promise<ItemBasicRecord> 
   }
 }
 
-export async function getHotDealsProduct(
+export function getHotDealsProduct(
   accountId: QueryValue,
   businessUnitId: QueryValue,
   setList: Setter<ItemProfileRecord[]>,
   setBusy: BusySetter,
 ): Promise<void> {
-  setBusy(true);
-  try {
-    const { data } = await apiClient.get(
-      withQuery('/item/ItemProfile/GetHotSaleItemLists', [
-        ['intAccountId', accountId],
-        ['intBusinessUnitId', businessUnitId],
-      ]),
-    );
-    setBusy(false);
-    setList(keepSalesPriced<ItemProfileRecord>(data));
-  } catch {
-    setBusy(false);
-    setList([]);
-  }
+  return loadInto(
+    () =>
+      pricedProfiles(
+        apiClient.get(
+          withQuery('/item/ItemProfile/GetHotSaleItemLists', [
+            ['intAccountId', accountId],
+            ['intBusinessUnitId', businessUnitId],
+          ]),
+        ),
+      ),
+    setList,
+    [],
+    setBusy,
+  );
 }
 
-export async function getFlashSalesProduct(
+export function getFlashSalesProduct(
   accountId: QueryValue,
   businessUnitId: QueryValue,
   outletId: QueryValue,
@@ -224,24 +232,24 @@ export async function getFlashSalesProduct(
   setList: Setter<ItemProfileRecord[]>,
   setBusy: BusySetter,
 ): Promise<void> {
-  setBusy(true);
-  try {
-    const { data } = await hostRootClient.get(
-      withQuery('/promotion/FlashSale/GetFlashSalesInApp', [
-        ['accountId', accountId],
-        ['businessUnitId', businessUnitId],
-        ['outletId', outletId],
-        ['genderId', genderId],
-        ['religionId', religionId],
-        ['date', flashSaleDate()],
-      ]),
-    );
-    setBusy(false);
-    setList(keepSalesPriced<ItemProfileRecord>(data));
-  } catch {
-    setBusy(false);
-    setList([]);
-  }
+  return loadInto(
+    () =>
+      pricedProfiles(
+        hostRootClient.get(
+          withQuery('/promotion/FlashSale/GetFlashSalesInApp', [
+            ['accountId', accountId],
+            ['businessUnitId', businessUnitId],
+            ['outletId', outletId],
+            ['genderId', genderId],
+            ['religionId', religionId],
+            ['date', flashSaleDate()],
+          ]),
+        ),
+      ),
+    setList,
+    [],
+    setBusy,
+  );
 }
 
 /**
@@ -278,7 +286,7 @@ export async function getFavProductsByCategoryApi(
   return favourites === undefined ? undefined : keepSalesPriced<ItemProfileRecord>(favourites);
 }
 
-export async function getProductsByCategoryApi(
+export function getProductsByCategoryApi(
   warehouseId: QueryValue,
   businessUnitId: QueryValue,
   accountId: QueryValue,
@@ -288,28 +296,18 @@ export async function getProductsByCategoryApi(
   setList: Setter<ItemSearchRecord[]>,
   userId: QueryValue,
 ): Promise<void> {
-  setBusy(true);
-  try {
-    const page = await fetchPage(
-      itemSearchPath({
-        businessUnitId,
-        categoryId,
-        subCategoryId,
-        accountId,
-        viewOrder: 'asc',
-        pageNo: 0,
-        pageSize: 100,
-        warehouseId,
-      }),
-    );
-    const priced = listOf<ItemSearchRecord>(page.data).filter((record) => isPriced(record?.itemRate));
-    const favourites = await getAllFavourites(accountId, businessUnitId, userId);
-    setBusy(false);
-    setList(markFavourites(priced, favourites));
-  } catch {
-    setBusy(false);
-    setList([]);
-  }
+  // The busy flag stays set until the favourites have answered too.
+  return loadInto(
+    async () => {
+      const products = await categoryProducts({ businessUnitId, categoryId, subCategoryId, accountId, warehouseId }, 100);
+      const priced = products.filter((record) => isPriced(record?.itemRate));
+      const favourites = await getAllFavourites(accountId, businessUnitId, userId);
+      return markFavourites(priced, favourites);
+    },
+    setList,
+    [],
+    setBusy,
+  );
 }
 
 export async function getProductById(
@@ -340,7 +338,7 @@ export async function getProductById(
   setRecord(markFavourites(items, favourites)[0] ?? {});
 }
 
-export async function getSimilerProductByItemId(
+export function getSimilerProductByItemId(
   accountId: QueryValue,
   businessUnitId: QueryValue,
   warehouseId: QueryValue,
@@ -349,42 +347,23 @@ export async function getSimilerProductByItemId(
   setList: Setter<ItemSearchRecord[]>,
   setBusy?: BusySetter,
 ): Promise<void> {
-  setBusy?.(true);
-  try {
-    const page = await fetchPage(
-      itemSearchPath({
-        businessUnitId,
-        categoryId,
-        subCategoryId,
-        accountId,
-        viewOrder: 'asc',
-        pageNo: 0,
-        pageSize: 15,
-        warehouseId,
-      }),
-    );
-    setBusy?.(false);
-    setList(listOf<ItemSearchRecord>(page.data));
-  } catch {
-    setBusy?.(false);
-    setList([]);
-  }
+  return loadInto(
+    () => categoryProducts({ businessUnitId, categoryId, subCategoryId, accountId, warehouseId }, 15),
+    setList,
+    [],
+    setBusy,
+  );
 }
 
 /** Marks or unmarks a favourite; reports in a toast and never throws. */
 export async function createFavourite(record: FavouriteRecord): Promise<void> {
   try {
     const { data } = await apiClient.post('/item/ItemProfile/CreateAndUpadateFavoriteItem', record);
-    const body = data as { statuscode?: unknown; message?: unknown } | null;
-    if (body?.statuscode === 200) {
-      Toast.show({
-        text: typeof body.message === 'string' && body.message !== '' ? body.message : 'Favourite list updated',
-        type: 'success',
-        duration: 3000,
-      });
+    if ((data as { statuscode?: unknown } | null)?.statuscode === 200) {
+      Toast.show({ text: replyMessage(data) ?? 'Favourite list updated', type: 'success', duration: TOAST_MS });
     }
   } catch (error) {
-    Toast.show({ text: failureText(error, ''), type: 'warning', duration: 3000 });
+    Toast.show({ text: failureText(error, ''), type: 'warning', duration: TOAST_MS });
   }
 }
 

@@ -21,6 +21,11 @@ export function englishName(item: ProductRecord): string {
   return isFilled(item.strItemName) ? item.strItemName : '';
 }
 
+/** The name on a grid tile: in English it falls back to `strItemBanglaName` (not `itemNameBangla`). */
+export function tileName(item: ProductRecord, isBangla: boolean): string {
+  return isBangla ? banglaName(item) : englishName(item) || (item.strItemBanglaName ?? '');
+}
+
 /** The price charged: `salesRate` when the record has one (0 included), else `itemRate`. */
 export function productPrice(item: ProductRecord): number | undefined {
   if (isNumber(item.salesRate)) return item.salesRate;

@@ -1,4 +1,8 @@
 import { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { useRootStore } from '@/store';
+import { setAuthorizationHeader } from '@/utils/apiClient';
 
 import {
   getBannerDataApi,
@@ -7,7 +11,7 @@ import {
   getHotDealsProduct,
   getProductsByCategoryApi,
 } from './catalogueApi';
-import type { CatalogueIds } from './catalogueIds';
+import { catalogueIds } from './catalogueIds';
 import { BANNER_KIND, type BannerRecord, type CategoryRecord, type ItemProfileRecord, type ItemSearchRecord } from './catalogueRecords';
 import { STOREFRONT_ROWS } from './storefrontRows';
 
@@ -24,18 +28,26 @@ const emptyRows = (): ItemSearchRecord[][] => STOREFRONT_ROWS.map(() => []);
 type Options = { shouldLoadFlashSales: boolean };
 
 /**
- * The lists of a storefront. `load` starts every request together and settles when all
- * have answered; each list is replaced when its own reply comes.
+ * The lists of a storefront, loaded each time the screen gains focus and on a pull-down.
+ * A load starts every request together and settles when all have answered; each list is
+ * replaced when its own reply comes.
  */
 export function useStorefrontData({ shouldLoadFlashSales }: Options) {
+  const store = useRootStore();
   const [banners, setBanners] = useState<BannerRecord[]>([]);
   const [categories, setCategories] = useState<CategoryRecord[]>([]);
   const [hotDeals, setHotDeals] = useState<ItemProfileRecord[]>();
   const [flashSales, setFlashSales] = useState<ItemProfileRecord[]>();
   const [rows, setRows] = useState<ItemSearchRecord[][]>(emptyRows);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  // Every request after this render carries the stored user's token, or none.
+  setAuthorizationHeader(store.user ? `Bearer ${store.user.token}` : '');
 
   const load = useCallback(
-    async (ids: CatalogueIds) => {
+    async () => {
+      // The ids as they stand when the screen gains focus.
+      const ids = catalogueIds(store.userInfo, store.partnerInfo);
       const setRow = (index: number) => (list: ItemSearchRecord[]) =>
         setRows((current) => current.map((row, at) => (at === index ? list : row)));
       await Promise.all([
@@ -70,8 +82,19 @@ export function useStorefrontData({ shouldLoadFlashSales }: Options) {
         ),
       ]);
     },
-    [shouldLoadFlashSales],
+    [store, shouldLoadFlashSales],
   );
 
-  return { banners, categories, hotDeals, flashSales, rows, load };
+  useFocusEffect(
+    useCallback(() => {
+      load().catch(() => undefined);
+    }, [load]),
+  );
+
+  const refresh = useCallback(() => {
+    setIsRefreshing(true);
+    load().finally(() => setIsRefreshing(false));
+  }, [load]);
+
+  return { banners, categories, hotDeals, flashSales, rows, isRefreshing, refresh };
 }

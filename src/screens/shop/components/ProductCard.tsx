@@ -8,7 +8,7 @@ import { SIZES } from '@/constants/sizes';
 import { LanguageContext } from '@/i18n/LanguageContext';
 
 import type { ProductRecord } from '../catalogueRecords';
-import { banglaName, englishName, productPrice, struckListPrice, taka } from '../productFields';
+import { banglaName, englishName, productPrice, struckListPrice, taka, tileName } from '../productFields';
 
 import { ProductPicture } from './ProductPicture';
 
@@ -42,7 +42,7 @@ export const ProductCard = memo(function ProductCard({ item, listView, style }: 
     );
   }
 
-  const title = isBangla ? banglaName(item) : englishName(item) || (item.strItemBanglaName ?? '');
+  const title = tileName(item, isBangla);
   return (
     <TouchableOpacity
       activeOpacity={0.9}

@@ -8,7 +8,7 @@ import { SIZES } from '@/constants/sizes';
 import { LanguageContext } from '@/i18n/LanguageContext';
 
 import type { ProductRecord } from '../catalogueRecords';
-import { banglaName, englishName, productPrice } from '../productFields';
+import { productPrice, tileName } from '../productFields';
 
 import { ProductPicture } from './ProductPicture';
 
@@ -21,7 +21,7 @@ export const ProductCardForLoan = memo(function ProductCardForLoan({ item }: Pro
   const { language, translations } = useContext(LanguageContext);
   const navigation = useNavigation();
   const openDetails = () => navigation.dispatch(StackActions.push('Details', { item }));
-  const title = language === 'bn' ? banglaName(item) : englishName(item) || (item.strItemBanglaName ?? '');
+  const title = tileName(item, language === 'bn');
   const price = productPrice(item);
 
   return (

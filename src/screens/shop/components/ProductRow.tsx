@@ -16,13 +16,15 @@ type ProductRowProps = {
 /** A horizontal row of the first ten products of a list. */
 export const ProductRow = memo(function ProductRow({ products, Card, tileWidth, tileHeight }: ProductRowProps) {
   const shown = useMemo(() => (products ?? []).slice(0, ROW_LENGTH), [products]);
+  // One style for every tile of the row, not a new one per tile.
+  const tileStyle = useMemo(() => [styles.tile, { width: tileWidth, height: tileHeight }], [tileWidth, tileHeight]);
   const renderItem = useCallback<ListRenderItem<ProductRecord>>(
     ({ item }) => (
-      <View style={[styles.tile, { width: tileWidth, height: tileHeight }]}>
+      <View style={tileStyle}>
         <Card item={item} />
       </View>
     ),
-    [Card, tileWidth, tileHeight],
+    [Card, tileStyle],
   );
   return (
     <FlatList

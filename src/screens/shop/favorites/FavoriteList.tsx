@@ -1,13 +1,11 @@
-import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { DrawerActions, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { AppText } from '@/components/AppText';
-import { Container } from '@/components/Container';
 import { CustomButton } from '@/components/CustomButton';
-import { CustomHeader } from '@/components/CustomHeader';
 import { DataNotFound } from '@/components/DataNotFound';
 import { Loading } from '@/components/Loading';
 import { COLORS } from '@/constants/colors';
@@ -15,10 +13,10 @@ import { useRootStore } from '@/store';
 
 import { createFavourite, favouriteRecord, getFavProductsByCategoryApi } from '../catalogueApi';
 import type { ItemProfileRecord } from '../catalogueRecords';
+import { DrawerListFrame } from '../components/DrawerListFrame';
 import { ProductPicture } from '../components/ProductPicture';
-import { useLatestOnly } from '../wishlist/useLatestOnly';
-import { useLoadOnFocusChange } from '../wishlist/useLoadOnFocusChange';
-import { HeaderCartAction } from './HeaderCartAction';
+import { useLatestOnly } from '../useLatestOnly';
+import { useLoadOnFocusChange } from '../useLoadOnFocusChange';
 
 function favouriteKey(item: ItemProfileRecord, index: number): string {
   return item.intItemId === undefined || item.intItemId === null ? `at-${index}` : `${item.intItemId}-${index}`;
@@ -30,8 +28,8 @@ export const FavoriteList = observer(function FavoriteList() {
   const accountId = loginUserInfo?.accountId ?? 0;
   const businessUnitId = loginUserInfo?.defaultBusinessUnit ?? 0;
   const userId = loginUserInfo?.userId ?? 0;
-  const [favourites, setFavourites] = useState<ItemProfileRecord[]>([]);
-  const [hasLoaded, setLoaded] = useState(false);
+  // None until the first load has answered.
+  const [favourites, setFavourites] = useState<ItemProfileRecord[]>();
   const loads = useLatestOnly();
 
   const load = useCallback(async () => {
@@ -39,77 +37,74 @@ export const FavoriteList = observer(function FavoriteList() {
     const list = await getFavProductsByCategoryApi(accountId, businessUnitId, userId);
     // A failed load gives nothing; the screen then shows an empty list.
     latest(setFavourites)(list ?? []);
-    latest(setLoaded)(true);
   }, [loads, accountId, businessUnitId, userId]);
 
   useLoadOnFocusChange(load);
 
-  const createFav = async (item: ItemProfileRecord) => {
-    await createFavourite(
-      favouriteRecord(
-        {
-          accountId: loginUserInfo?.accountId,
-          defaultBusinessUnit: loginUserInfo?.defaultBusinessUnit,
-          userId: loginUserInfo?.userId,
-        },
-        { itemCode: item.strItemCode, itemName: item.strItemName, itemId: item.intItemId },
-        false,
-      ),
-    );
-    await load();
-  };
+  const createFav = useCallback(
+    async (item: ItemProfileRecord) => {
+      await createFavourite(
+        favouriteRecord(
+          {
+            accountId: loginUserInfo?.accountId,
+            defaultBusinessUnit: loginUserInfo?.defaultBusinessUnit,
+            userId: loginUserInfo?.userId,
+          },
+          { itemCode: item.strItemCode, itemName: item.strItemName, itemId: item.intItemId },
+          false,
+        ),
+      );
+      await load();
+    },
+    [loginUserInfo, load],
+  );
 
-  const openDetails = (item: ItemProfileRecord) =>
-    navigation.dispatch(
-      StackActions.push('Details', {
-        item: {
-          itemCategoryId: item.intItemCategoryId,
-          itemSubCategoryId: item.subCategoryId,
-          itemId: item.intItemId,
-        },
-      }),
-    );
+  const openDetails = useCallback(
+    (item: ItemProfileRecord) =>
+      navigation.dispatch(
+        StackActions.push('Details', {
+          item: {
+            itemCategoryId: item.intItemCategoryId,
+            itemSubCategoryId: item.subCategoryId,
+            itemId: item.intItemId,
+          },
+        }),
+      ),
+    [navigation],
+  );
+
+  const renderFavourite = useCallback<ListRenderItem<ItemProfileRecord>>(
+    ({ item }) => <FavouriteCard item={item} onDetails={openDetails} onDelete={createFav} />,
+    [openDetails, createFav],
+  );
 
   const renderBody = () => {
-    if (!hasLoaded) return <Loading />;
+    if (favourites === undefined) return <Loading />;
     if (favourites.length === 0) return <DataNotFound isShow msg="No product found in favorite list" />;
     return (
       <FlatList
         data={favourites}
         keyExtractor={favouriteKey}
         contentContainerStyle={styles.listContent}
-        renderItem={({ item }) => (
-          <FavouriteCard item={item} onDetails={() => openDetails(item)} onDelete={() => createFav(item)} />
-        )}
+        renderItem={renderFavourite}
       />
     );
   };
 
   return (
-    <Container
-      isScrollView={false}
-      edges={['right', 'left']}
-      header={
-        <CustomHeader
-          onLeftMenuPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-          title="Favorite List"
-          subtitle={`Total ${favourites.length} item in favorite list`}
-          right={() => <HeaderCartAction />}
-        />
-      }
-    >
+    <DrawerListFrame title="Favorite List" subtitle={`Total ${favourites?.length ?? 0} item in favorite list`}>
       {renderBody()}
-    </Container>
+    </DrawerListFrame>
   );
 });
 
 type FavouriteCardProps = {
   item: ItemProfileRecord;
-  onDetails: () => void;
-  onDelete: () => void;
+  onDetails: (item: ItemProfileRecord) => void;
+  onDelete: (item: ItemProfileRecord) => void;
 };
 
-function FavouriteCard({ item, onDetails, onDelete }: FavouriteCardProps) {
+const FavouriteCard = memo(function FavouriteCard({ item, onDetails, onDelete }: FavouriteCardProps) {
   const name = item.strItemName ?? '';
   return (
     <View style={styles.card}>
@@ -124,9 +119,9 @@ function FavouriteCard({ item, onDetails, onDelete }: FavouriteCardProps) {
           {')'}
         </AppText>
         <View style={styles.actions}>
-          <CustomButton btnTxt="Details" onPress={onDetails} style={styles.details} textStyle={styles.detailsText} />
+          <CustomButton btnTxt="Details" onPress={() => onDetails(item)} style={styles.details} textStyle={styles.detailsText} />
           <Pressable
-            onPress={onDelete}
+            onPress={() => onDelete(item)}
             accessibilityRole="button"
             accessibilityLabel={`Remove ${name} from favorites`}
             hitSlop={10}
@@ -138,7 +133,7 @@ function FavouriteCard({ item, onDetails, onDelete }: FavouriteCardProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   listContent: { padding: 10 },

@@ -17,8 +17,8 @@ import { useRootStore } from '@/store';
 import { _todayDate } from '@/utils/dates';
 
 import type { ItemSearchRecord } from '../catalogueRecords';
+import { useLatestOnly } from '../useLatestOnly';
 import { FormInput } from './FormInput';
-import { useLatestOnly } from './useLatestOnly';
 import { createWishList, getItemBySearch } from './wishListApi';
 import { PRIORITIES, wishItemRecord, type WishItemFormValues } from './wishListRecords';
 
@@ -38,6 +38,8 @@ export const wishItemSchema = yup.object({
 });
 
 const characterCount = (text: string) => Array.from(text).length;
+
+const suggestionKey = (item: ItemSearchRecord, index: number) => String(item.itemId ?? `at-${index}`);
 
 export const AddWishItem = observer(function AddWishItem({ navigation }: RootStackScreenProps<'AddWishItem'>) {
   const { loginUserInfo, loginPartnerInfo } = useRootStore();
@@ -112,7 +114,7 @@ export const AddWishItem = observer(function AddWishItem({ navigation }: RootSta
       {suggestions.length > 0 ? (
         <FlatList
           data={suggestions}
-          keyExtractor={(item, index) => String(item.itemId ?? `at-${index}`)}
+          keyExtractor={suggestionKey}
           keyboardShouldPersistTaps="handled"
           style={styles.suggestions}
           renderItem={({ item }) => (

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { DrawerActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FAB } from 'react-native-paper';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { observer } from 'mobx-react-lite';
@@ -9,16 +9,14 @@ import { observer } from 'mobx-react-lite';
 import { navigateToDrawerRoute } from '@/app/navigation/navigate';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
-import { Container } from '@/components/Container';
-import { CustomHeader } from '@/components/CustomHeader';
 import { DataNotFound } from '@/components/DataNotFound';
 import { Loading } from '@/components/Loading';
 import { COLORS } from '@/constants/colors';
 import { useRootStore } from '@/store';
 
-import { HeaderCartAction } from '../favorites/HeaderCartAction';
-import { useLatestOnly } from './useLatestOnly';
-import { useLoadOnFocusChange } from './useLoadOnFocusChange';
+import { DrawerListFrame } from '../components/DrawerListFrame';
+import { useLatestOnly } from '../useLatestOnly';
+import { useLoadOnFocusChange } from '../useLoadOnFocusChange';
 import { deleteWishListItem, getWishListProduct } from './wishListApi';
 import type { WishListEntry } from './wishListRecords';
 
@@ -59,14 +57,51 @@ export const WishListScreen = observer(function WishListScreen() {
 
   useLoadOnFocusChange(load);
 
-  const remover = async (index: number, item: WishListEntry) => {
-    setWishList((list) => list.filter((entry) => entry !== item));
-    const outcome = await deleteWishListItem(item.intItemReqId, ignoreBusy, () =>
-      navigateToDrawerRoute(navigation, 'Wish List'),
-    );
-    // The back end kept the item, so the list must show it again.
-    if (outcome === 'refused') setWishList((list) => restoreRow(list, index, item));
-  };
+  const remover = useCallback(
+    async (index: number, item: WishListEntry) => {
+      setWishList((list) => list.filter((entry) => entry !== item));
+      const outcome = await deleteWishListItem(item.intItemReqId, ignoreBusy, () =>
+        navigateToDrawerRoute(navigation, 'Wish List'),
+      );
+      // The back end kept the item, so the list must show it again.
+      if (outcome === 'refused') setWishList((list) => restoreRow(list, index, item));
+    },
+    [navigation],
+  );
+
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<WishListEntry>) => (
+      <View style={styles.front}>
+        <Pressable
+          onPress={() => navigation.dispatch(StackActions.push('Details', { item }))}
+          accessibilityRole="button"
+          style={styles.namePress}
+        >
+          <AppText style={styles.name}>{item.strItemName ?? ''}</AppText>
+        </Pressable>
+        <View style={styles.divider} />
+        <AppText style={styles.priority}>{item.strPriority ?? ''}</AppText>
+      </View>
+    ),
+    [navigation],
+  );
+
+  const renderRowBack = useCallback(
+    ({ item, index }: ListRenderItemInfo<WishListEntry>) => {
+      const label = `Delete ${item.strItemName ?? 'wish item'}`;
+      return (
+        <View style={styles.back}>
+          <Pressable onPress={() => remover(index, item)} accessibilityRole="button" accessibilityLabel={label} style={styles.bin}>
+            <MaterialCommunityIcons name="delete" size={28} color={COLORS.white} />
+          </Pressable>
+          <Pressable onPress={() => remover(index, item)} accessibilityRole="button" accessibilityLabel={label} style={styles.bin}>
+            <MaterialCommunityIcons name="delete" size={28} color={COLORS.white} />
+          </Pressable>
+        </View>
+      );
+    },
+    [remover],
+  );
 
   const renderBody = () => {
     if (isLoading && wishList.length === 0) return <Loading />;
@@ -78,52 +113,17 @@ export const WishListScreen = observer(function WishListScreen() {
         leftOpenValue={OPEN_DISTANCE}
         rightOpenValue={-OPEN_DISTANCE}
         contentContainerStyle={styles.listContent}
-        renderItem={({ item }) => (
-          <View style={styles.front}>
-            <Pressable
-              onPress={() => navigation.dispatch(StackActions.push('Details', { item }))}
-              accessibilityRole="button"
-              style={styles.namePress}
-            >
-              <AppText style={styles.name}>{item.strItemName ?? ''}</AppText>
-            </Pressable>
-            <View style={styles.divider} />
-            <AppText style={styles.priority}>{item.strPriority ?? ''}</AppText>
-          </View>
-        )}
-        renderHiddenItem={({ item, index }) => {
-          const label = `Delete ${item.strItemName ?? 'wish item'}`;
-          return (
-            <View style={styles.back}>
-              <Pressable onPress={() => remover(index, item)} accessibilityRole="button" accessibilityLabel={label} style={styles.bin}>
-                <MaterialCommunityIcons name="delete" size={28} color={COLORS.white} />
-              </Pressable>
-              <Pressable onPress={() => remover(index, item)} accessibilityRole="button" accessibilityLabel={label} style={styles.bin}>
-                <MaterialCommunityIcons name="delete" size={28} color={COLORS.white} />
-              </Pressable>
-            </View>
-          );
-        }}
+        renderItem={renderRow}
+        renderHiddenItem={renderRowBack}
       />
     );
   };
 
   return (
     <View style={styles.screen}>
-      <Container
-        isScrollView={false}
-        edges={['right', 'left']}
-        header={
-          <CustomHeader
-            onLeftMenuPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-            title="Wish List"
-            subtitle={`Total ${wishList.length} item in wish list`}
-            right={() => <HeaderCartAction />}
-          />
-        }
-      >
+      <DrawerListFrame title="Wish List" subtitle={`Total ${wishList.length} item in wish list`}>
         {renderBody()}
-      </Container>
+      </DrawerListFrame>
       <FAB
         icon="plus"
         label="Add"

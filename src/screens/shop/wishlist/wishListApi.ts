@@ -1,23 +1,16 @@
+import type { AxiosResponse } from 'axios';
+
 import { Toast } from '@/components/Toast/Toast';
 import { apiClient } from '@/utils/apiClient';
 import { failureText, isStatus200, listOf, withQuery, type QueryValue } from '@/utils/request';
 
-import { itemSearchPath } from '../catalogueApi';
-import type { ItemSearchPage, ItemSearchRecord } from '../catalogueRecords';
+import { getSearchProductApi } from '../catalogueApi';
+import type { ItemSearchRecord } from '../catalogueRecords';
+import { TOAST_MS, loadInto, replyMessage, type BusySetter, type Setter } from '../shopRequest';
 import type { WishItemRecord, WishListEntry } from './wishListRecords';
 
-type Setter<T> = (value: T) => void;
-type BusySetter = (isBusy: boolean) => void;
-
-const TOAST_MS = 3000;
-
-function replyMessage(body: unknown): string | undefined {
-  const message = (body as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
 /** The customer's wish items; an empty list when the request fails. */
-export async function getWishListProduct(
+export function getWishListProduct(
   accountId: QueryValue,
   businessUnitId: QueryValue,
   userId: QueryValue,
@@ -25,26 +18,26 @@ export async function getWishListProduct(
   setList: Setter<WishListEntry[]>,
   setBusy: BusySetter,
 ): Promise<void> {
-  setBusy(true);
-  try {
-    const { data } = await apiClient.get(
-      withQuery('/item/ItemProfile/GetWishListById', [
-        ['intAccountId', accountId],
-        ['intBusinesUnitId', businessUnitId],
-        ['intActionBy', userId],
-        ['intFactoryId', factoryId],
-      ]),
-    );
-    setList(listOf<WishListEntry>(data));
-  } catch {
-    setList([]);
-  } finally {
-    setBusy(false);
-  }
+  return loadInto(
+    async () => {
+      const { data } = await apiClient.get(
+        withQuery('/item/ItemProfile/GetWishListById', [
+          ['intAccountId', accountId],
+          ['intBusinesUnitId', businessUnitId],
+          ['intActionBy', userId],
+          ['intFactoryId', factoryId],
+        ]),
+      );
+      return listOf<WishListEntry>(data);
+    },
+    setList,
+    [],
+    setBusy,
+  );
 }
 
 /** Catalogue products matching the typed text, as suggestions; none when the request fails. */
-export async function getItemBySearch(
+export function getItemBySearch(
   searchText: string,
   setList: Setter<ItemSearchRecord[]>,
   setBusy: BusySetter,
@@ -52,26 +45,41 @@ export async function getItemBySearch(
   businessUnitId: QueryValue,
   accountId: QueryValue,
 ): Promise<void> {
+  // The shop's own text search; the suggestions are the list of its page.
+  return getSearchProductApi(
+    searchText,
+    (page) => setList(listOf<ItemSearchRecord>(page.data)),
+    setBusy,
+    warehouseId,
+    businessUnitId,
+    accountId,
+  );
+}
+
+/** How a delete ended: refused means the back end answered with an error or not at all. */
+export type DeleteOutcome = 'deleted' | 'refused' | 'unconfirmed';
+
+type WriteOutcome = 'done' | Exclude<DeleteOutcome, 'deleted'>;
+
+/** Sends one write; only a 200 reply counts as done. Either way a toast tells how it went. */
+async function writeAndReport(
+  send: () => Promise<AxiosResponse>,
+  setBusy: BusySetter,
+  onSuccess: () => void,
+  texts: { done: string; failed: string },
+): Promise<WriteOutcome> {
   setBusy(true);
   try {
-    const { data } = await apiClient.get(
-      itemSearchPath({
-        businessUnitId,
-        categoryId: 0,
-        subCategoryId: 0,
-        accountId,
-        viewOrder: 'desc',
-        pageNo: 0,
-        pageSize: 100,
-        warehouseId,
-        searchTerm: searchText,
-      }),
-    );
-    setList(listOf<ItemSearchRecord>((data as ItemSearchPage | null)?.data));
-  } catch {
-    setList([]);
-  } finally {
+    const response = await send();
     setBusy(false);
+    if (!isStatus200(response)) return 'unconfirmed';
+    Toast.show({ text: replyMessage(response.data) ?? texts.done, type: 'success', duration: TOAST_MS });
+    onSuccess();
+    return 'done';
+  } catch (error) {
+    setBusy(false);
+    Toast.show({ text: failureText(error, texts.failed), type: 'warning', duration: TOAST_MS });
+    return 'refused';
   }
 }
 
@@ -81,25 +89,11 @@ export async function createWishList(
   setBusy: BusySetter,
   onSuccess: () => void,
 ): Promise<void> {
-  setBusy(true);
-  try {
-    const response = await apiClient.post('/item/ItemProfile/CreateWishItem', record);
-    setBusy(false);
-    if (!isStatus200(response)) return;
-    Toast.show({
-      text: replyMessage(response.data) ?? 'Wish item saved successfully',
-      type: 'success',
-      duration: TOAST_MS,
-    });
-    onSuccess();
-  } catch (error) {
-    setBusy(false);
-    Toast.show({ text: failureText(error, ''), type: 'warning', duration: TOAST_MS });
-  }
+  await writeAndReport(() => apiClient.post('/item/ItemProfile/CreateWishItem', record), setBusy, onSuccess, {
+    done: 'Wish item saved successfully',
+    failed: '',
+  });
 }
-
-/** How a delete ended: refused means the back end answered with an error or not at all. */
-export type DeleteOutcome = 'deleted' | 'refused' | 'unconfirmed';
 
 /** Deletes one wish item; only a 200 reply counts as deleted. */
 export async function deleteWishListItem(
@@ -107,23 +101,11 @@ export async function deleteWishListItem(
   setBusy: BusySetter,
   onSuccess: () => void,
 ): Promise<DeleteOutcome> {
-  setBusy(true);
-  try {
-    const response = await apiClient.delete(
-      withQuery('/item/ItemProfile/DeleteWishListById', [['intItemReqId', wishItemId]]),
-    );
-    setBusy(false);
-    if (!isStatus200(response)) return 'unconfirmed';
-    Toast.show({
-      text: replyMessage(response.data) ?? 'Item deleted successfully',
-      type: 'success',
-      duration: TOAST_MS,
-    });
-    onSuccess();
-    return 'deleted';
-  } catch (error) {
-    setBusy(false);
-    Toast.show({ text: failureText(error, 'Something went wrong.'), type: 'warning', duration: TOAST_MS });
-    return 'refused';
-  }
+  const outcome = await writeAndReport(
+    () => apiClient.delete(withQuery('/item/ItemProfile/DeleteWishListById', [['intItemReqId', wishItemId]])),
+    setBusy,
+    onSuccess,
+    { done: 'Item deleted successfully', failed: 'Something went wrong.' },
+  );
+  return outcome === 'done' ? 'deleted' : outcome;
 }
