@@ -20,7 +20,9 @@ function chromiumPath(): string {
 
 // Metro's transform cache ignores EXPO_PUBLIC_* values, so the test build gets a cache of
 // its own (under os.tmpdir()) and starts it clean: the normal build never picks up test settings.
-const testBuildTmp = path.join(repoRoot, 'node_modules', '.cache', 'ruvo-e2e-build');
+// Each test web port gets its own build folder and Metro cache, so two runs can't clash.
+const webDir = WEB_PORT === 8190 ? 'dist-e2e' : `dist-e2e-${WEB_PORT}`;
+const testBuildTmp = path.join(repoRoot, 'node_modules', '.cache', `ruvo-e2e-build-${WEB_PORT}`);
 mkdirSync(testBuildTmp, { recursive: true });
 
 const otherPublicSettings = Object.fromEntries(
@@ -73,7 +75,7 @@ export default defineConfig({
     },
     {
       command:
-        'npx expo export --platform web --output-dir dist-e2e --clear > /dev/null && node --import tsx fake-backend/src/serveWeb.ts',
+        `npx expo export --platform web --output-dir ${webDir} --clear > /dev/null && node --import tsx fake-backend/src/serveWeb.ts`,
       cwd: repoRoot,
       env: {
         ...otherPublicSettings,
@@ -85,7 +87,7 @@ export default defineConfig({
         EXPO_PUBLIC_LOAN_HOST: FAKE_URL,
         EXPO_PUBLIC_DEFAULT_AVATAR_URL: `${FAKE_URL}/static/avatar.png`,
         EXPO_PUBLIC_LATEST_VERSION_URL: `${FAKE_URL}/version.json`,
-        WEB_DIR: 'dist-e2e',
+        WEB_DIR: webDir,
         WEB_PORT: String(WEB_PORT),
       },
       url: WEB_URL,
