@@ -1,0 +1,249 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import checkoutSeed from '../../seed/checkout.json';
+import { SHOP, queryValue, requireBearer, sendError, type Session } from '../helpers';
+import { defineSlice, findPartner } from '../state';
+
+// The checkout's back end: the ledger figures (sales and dues, challans), the customer's
+// coupons at the host root, and the sales-order post.
+
+type Coupon = {
+  id: number;
+  customerId: number;
+  code: string;
+  discountType: 'Percentage' | 'Amount';
+  numDiscountValue: number;
+  validity: string;
+  orderValueFrom: number | null;
+  orderValueTo: number | null;
+  couponAlreadyUsedTimes: number;
+  couponLimitTimes: number;
+  isCash: boolean;
+  isCard: boolean;
+  isCredit: boolean;
+  isMfs: boolean;
+};
+
+type Challan = {
+  partnerId: number;
+  month: 'last' | 'current';
+  deliveryCode: string;
+  deliveryDate: string;
+  deliveryValue: number;
+};
+
+type CheckoutSeed = { coupons: Coupon[]; challans: Challan[]; firstSalesOrderId: number };
+
+export type CreatedOrderRow = {
+  itemId: number;
+  itemCode: string;
+  itemName: string;
+  imagePath: string | null;
+  itemRate: number;
+  itemMRP: number;
+  orderQuantity: number;
+  uomId: number | null;
+  uomName: string | null;
+  categoryName: string;
+  typeName: string;
+};
+
+// An order created through the app, kept so that the order history can list it.
+export type CreatedSalesOrder = {
+  accountId: number;
+  businessUnitId: number;
+  partnerId: number;
+  salesOrderId: number;
+  salesOrderCode: string;
+  orderDate: string;
+  tintStatus: number;
+  delivery: null;
+  paymentMethod: 'cash' | 'card' | 'credit' | 'mfs';
+  netValue: number;
+  couponCode: string;
+  couponDiscount: number;
+  rows: CreatedOrderRow[];
+  request: unknown;
+};
+
+const seed = checkoutSeed as CheckoutSeed;
+
+const coupons = defineSlice<Coupon[]>('checkoutCoupons', seed.coupons);
+export const createdSalesOrders = defineSlice<CreatedSalesOrder[]>('checkoutSalesOrders', []);
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+type Json = Record<string, unknown>;
+
+function wholeNumber(value: string | undefined): number | undefined {
+  return value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;
+}
+
+function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function localDate(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+const paisa = (amount: number) => Math.round(amount * 100);
+
+type LedgerQuery = { accountId: number; businessUnitId: number; partnerId: number };
+
+// The four keys every ledger read takes; the business-unit key is spelled "BusniessUnitId".
+function ledgerQuery(request: FastifyRequest, reply: FastifyReply, session: Session): LedgerQuery | undefined {
+  const accountId = wholeNumber(queryValue(request, 'AccountId'));
+  const businessUnitId = wholeNumber(queryValue(request, 'BusniessUnitId'));
+  const partnerId = wholeNumber(queryValue(request, 'BusinessPartnerId'));
+  const deliveryDate = queryValue(request, 'DeliveryDate') ?? '';
+  if (accountId === undefined || businessUnitId === undefined || partnerId === undefined || !DATE.test(deliveryDate)) {
+    sendError(reply, 400, 'AccountId, BusniessUnitId, BusinessPartnerId and DeliveryDate (YYYY-MM-DD) are required');
+    return undefined;
+  }
+  if (partnerId !== session.user.userInfo.userReferenceId) {
+    sendError(reply, 403, 'Not your business partner');
+    return undefined;
+  }
+  return { accountId, businessUnitId, partnerId };
+}
+
+type PaymentMethod = CreatedSalesOrder['paymentMethod'];
+
+function paymentMethodOf(header: Json): PaymentMethod | undefined {
+  const chosen = (['isCash', 'isCard', 'isCredit', 'isMFS'] as const).filter((key) => header[key] === true);
+  if (chosen.length !== 1) return undefined;
+  return ({ isCash: 'cash', isCard: 'card', isCredit: 'credit', isMFS: 'mfs' } as const)[chosen[0]];
+}
+
+const COUPON_FLAG = { cash: 'isCash', card: 'isCard', credit: 'isCredit', mfs: 'isMfs' } as const;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function amount(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+export default async function ordersCheckoutRoutes(app: FastifyInstance): Promise<void> {
+  const SALES = `${SHOP}/partner/BusinessPartnerSales`;
+
+  app.get(`${SALES}/GetBusinessPartnerSalesAndDue`, async (request, reply) => {
+    const session = requireBearer(request, reply);
+    if (!session) return reply;
+    const query = ledgerQuery(request, reply, session);
+    if (!query) return reply;
+    const partner = findPartner(app.fake, query.partnerId);
+    if (!partner) return sendError(reply, 404, 'Business partner not found');
+    return partner.ledger;
+  });
+
+  const challanRoute = (path: string, month: Challan['month']) =>
+    app.get(`${SALES}/${path}`, async (request, reply) => {
+      const session = requireBearer(request, reply);
+      if (!session) return reply;
+      const query = ledgerQuery(request, reply, session);
+      if (!query) return reply;
+      return seed.challans
+        .filter((challan) => challan.partnerId === query.partnerId && challan.month === month)
+        .map(({ deliveryCode, deliveryDate, deliveryValue }) => ({ deliveryCode, deliveryDate, deliveryValue }));
+    });
+  challanRoute('GetBusinessPartnerLateMonthDeliveryAmount', 'last');
+  challanRoute('GetBusinessPartnerCurrentMonthDeliveryAmount', 'current');
+
+  // At the host root, like the flash-sale list; the app sends no Authorization header here.
+  app.get('/promotion/CouponOffer/GetCouponByUserForApp', async (request, reply) => {
+    if (request.headers.authorization) {
+      return sendError(reply, 400, 'The coupon list takes no Authorization header');
+    }
+    const keys = ['accountId', 'businessuintId', 'customerId', 'warehouseId'];
+    const values = keys.map((key) => wholeNumber(queryValue(request, key)));
+    if (values.some((value) => value === undefined)) {
+      return sendError(reply, 400, 'accountId, businessuintId, customerId and warehouseId must be whole numbers');
+    }
+    const customerId = values[2];
+    return coupons(app.fake)
+      .filter((coupon) => coupon.customerId === customerId)
+      .map(({ customerId: _customer, ...coupon }) => coupon);
+  });
+
+  app.post(`${SHOP}/oms/SalesOrder/CreateSalesOrderAPPS`, async (request, reply) => {
+    const session = requireBearer(request, reply);
+    if (!session) return reply;
+    const body = request.body;
+    if (!isRecord(body) || !isRecord(body.objHeader) || !Array.isArray(body.objRow)) {
+      return sendError(reply, 400, 'The order needs objHeader and objRow');
+    }
+    const header = body.objHeader;
+    const rows = body.objRow.filter(isRecord);
+    const { userInfo } = session.user;
+    if (header.soldToPartnerId !== userInfo.userReferenceId || header.actionBy !== userInfo.userId) {
+      return sendError(reply, 403, 'The order names another customer');
+    }
+    if (rows.length === 0 || rows.length !== body.objRow.length) {
+      return sendError(reply, 400, 'The order has no product rows');
+    }
+    if (text(header.shipToPartnerName).trim() === '' || text(header.shipToPartnerContactNo).trim() === '') {
+      return sendError(reply, 400, 'Receiver name and contact number are required');
+    }
+    const method = paymentMethodOf(header);
+    if (!method) return sendError(reply, 400, 'Choose exactly one payment method');
+
+    const netPaisa = rows.reduce((sum, row) => sum + Math.round(paisa(amount(row.numItemSalesPrice)) * amount(row.numOrderQuantity)), 0);
+    if (netPaisa <= 0) return sendError(reply, 400, 'The order has no quantity');
+
+    const couponCode = text(header.strCouponCode);
+    const coupon = couponCode === '' ? undefined : coupons(app.fake).find((entry) => entry.code === couponCode && entry.customerId === userInfo.userReferenceId);
+    if (couponCode !== '') {
+      if (!coupon) return sendError(reply, 400, 'Invalid coupon');
+      if (coupon.couponAlreadyUsedTimes >= coupon.couponLimitTimes) return sendError(reply, 400, 'Coupon usage limit exceeded');
+      if (!coupon[COUPON_FLAG[method]]) return sendError(reply, 400, 'Coupon not applicable for this payment method');
+    }
+
+    const partner = findPartner(app.fake, userInfo.userReferenceId ?? -1);
+    if (method === 'credit') {
+      const ledger = partner?.ledger;
+      const balance = ledger ? paisa(ledger.creditLimit) - paisa(ledger.currentMonthTotalDeliveryValue) - paisa(ledger.holdBalance) : 0;
+      if (netPaisa > balance) return sendError(reply, 400, 'Credit limit exceeded for this order');
+    }
+
+    const orders = createdSalesOrders(app.fake);
+    const salesOrderId = seed.firstSalesOrderId + orders.length;
+    const salesOrderCode = `SO-${salesOrderId}`;
+    if (coupon) coupon.couponAlreadyUsedTimes += 1;
+    if (method === 'credit' && partner) {
+      partner.ledger.holdBalance = (paisa(partner.ledger.holdBalance) + netPaisa) / 100;
+    }
+    orders.push({
+      accountId: amount(header.accountId),
+      businessUnitId: amount(header.businessUnitId),
+      partnerId: amount(header.soldToPartnerId),
+      salesOrderId,
+      salesOrderCode,
+      orderDate: localDate(new Date()),
+      tintStatus: 0,
+      delivery: null,
+      paymentMethod: method,
+      netValue: netPaisa / 100,
+      couponCode,
+      couponDiscount: amount(header.numCouponDiscountAmount),
+      rows: rows.map((row) => ({
+        itemId: amount(row.itemId),
+        itemCode: text(row.itemCode),
+        itemName: text(row.itemName),
+        imagePath: null,
+        itemRate: amount(row.numItemSalesPrice),
+        itemMRP: amount(row.numItemPrice),
+        orderQuantity: amount(row.numOrderQuantity),
+        uomId: typeof row.uomId === 'number' ? row.uomId : null,
+        uomName: typeof row.uomName === 'string' ? row.uomName : null,
+        categoryName: '',
+        typeName: '',
+      })),
+      request: structuredClone(body),
+    });
+    return { statuscode: 200, message: `Sales order ${salesOrderCode} created successfully`, salesOrderId, salesOrderCode };
+  });
+}

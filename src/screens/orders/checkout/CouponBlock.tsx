@@ -1,0 +1,136 @@
+import { useContext } from 'react';
+import { Alert, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import * as Clipboard from 'expo-clipboard';
+import dayjs from 'dayjs';
+
+import { AppText } from '@/components/AppText';
+import { CustomButton } from '@/components/CustomButton';
+import { COLORS } from '@/constants/colors';
+import { LanguageContext } from '@/i18n/LanguageContext';
+
+import type { CouponRecord } from './couponApi';
+import { couponDiscountText, couponMethodsText } from './coupons';
+import { InputText } from './InputText';
+import { amountText } from './money';
+
+type CouponBlockProps = {
+  code: string;
+  onChangeCode: (code: string) => void;
+  onApply: () => void;
+  onShowList: () => void;
+};
+
+/** The typed code with Apply Coupon and Available Coupons. */
+export function CouponBlock({ code, onChangeCode, onApply, onShowList }: CouponBlockProps) {
+  const { translations } = useContext(LanguageContext);
+  return (
+    <View>
+      <InputText
+        label={translations.label_coupon_code}
+        placeholder="Enter Coupon Code"
+        value={code}
+        onChangeText={onChangeCode}
+        autoCapitalize="none"
+      />
+      <View style={styles.buttons}>
+        <CustomButton btnTxt={translations.button_apply_coupon} bgColor="#012060" onPress={onApply} style={styles.button} />
+        <CustomButton
+          btnTxt={translations.button_available_coupons}
+          bgColor="#007bff"
+          onPress={onShowList}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+async function copyToClipboard(code: string) {
+  try {
+    await Clipboard.setStringAsync(code);
+    Alert.alert('Coupon code copied!', 'Coupon code copied to clipboard');
+  } catch {
+    Alert.alert('Coupon code not copied', 'The clipboard is not available');
+  }
+}
+
+function validityText(validity: string | null | undefined): string {
+  const day = validity ? dayjs(validity) : null;
+  return day?.isValid() ? day.toDate().toLocaleDateString() : '';
+}
+
+function boundText(bound: number | null | undefined): string {
+  return bound === null || bound === undefined ? '' : amountText(bound);
+}
+
+function CouponCard({ coupon }: { coupon: CouponRecord }) {
+  const code = coupon.code ?? '';
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardText}>
+        <AppText style={styles.code}>{code}</AppText>
+        <AppText style={styles.discount}>Discount: {couponDiscountText(coupon)}</AppText>
+        <AppText>Valid until: {validityText(coupon.validity)}</AppText>
+        <AppText>
+          Applicable for orders between ৳{boundText(coupon.orderValueFrom)} and ৳{boundText(coupon.orderValueTo)}
+        </AppText>
+        <AppText>
+          Used {coupon.couponAlreadyUsedTimes ?? 0} / {coupon.couponLimitTimes ?? 0} times
+        </AppText>
+        <AppText>Applicable for: {couponMethodsText(coupon)}</AppText>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Copy coupon code ${code}`}
+        onPress={() => copyToClipboard(code)}
+        style={styles.copy}
+      >
+        <MaterialCommunityIcons name="content-copy" size={20} color={COLORS.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+type CouponListDialogProps = {
+  isVisible: boolean;
+  coupons: readonly CouponRecord[];
+  onToggle: () => void;
+};
+
+/** Every coupon of the customer, each with a copy button for its code. */
+export function CouponListDialog({ isVisible, coupons, onToggle }: CouponListDialogProps) {
+  return (
+    <Modal visible={isVisible} animationType="slide" onRequestClose={onToggle}>
+      <View style={styles.dialog}>
+        <AppText style={styles.title}>Available Coupons</AppText>
+        <FlatList
+          data={coupons}
+          keyExtractor={(coupon, index) => String(coupon.id ?? `coupon-${index}`)}
+          renderItem={({ item }) => <CouponCard coupon={item} />}
+        />
+        <CustomButton btnTxt="Close" bgColor="red" onPress={onToggle} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 10, marginBottom: 12 },
+  button: { flex: 1 },
+  dialog: { flex: 1, padding: 16, backgroundColor: COLORS.white },
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12, color: COLORS.black },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 10,
+  },
+  cardText: { flex: 1, gap: 2 },
+  code: { fontWeight: 'bold', fontSize: 16, color: COLORS.black },
+  discount: { color: 'green' },
+  copy: { backgroundColor: 'green', borderRadius: 6, padding: 8, marginLeft: 8 },
+});

@@ -1,0 +1,292 @@
+import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+
+import { navigateToTab } from '@/app/navigation/navigate';
+import { AppText } from '@/components/AppText';
+import { Container } from '@/components/Container';
+import { CustomButton, type IconName } from '@/components/CustomButton';
+import { CustomHeader } from '@/components/CustomHeader';
+import { Toast } from '@/components/Toast/Toast';
+import { COLORS } from '@/constants/colors';
+import { LanguageContext } from '@/i18n/LanguageContext';
+import type { TranslationKey } from '@/i18n/en';
+import { TOAST_MS } from '@/screens/shop/shopRequest';
+import { useRootStore } from '@/store';
+import { _todayDate } from '@/utils/dates';
+
+import { getLedgerInfo, type LedgerRecord } from '../ledgerApi';
+import { cartSums, creditBalance, isCreditShort, netPayable } from './checkoutTotals';
+import { getAvailableCouponsApi, type CouponRecord } from './couponApi';
+import { CouponBlock, CouponListDialog } from './CouponBlock';
+import { checkCoupon, couponDiscountText, netPayableText, otherDiscountText, type PaymentOption } from './coupons';
+import { CreditDialog } from './CreditDialog';
+import { InputText } from './InputText';
+import { paisaText } from './money';
+import {
+  OrderPlaceActionEnum,
+  OrderPlaceReducer,
+  initialOrderPlaceState,
+  receiverErrors,
+  withFieldValue,
+  type OrderPlaceField,
+  type OrderPlaceState,
+} from './orderPlaceState';
+import { buildSalesOrderRequest, saveSalesOrder, type PaymentFlags } from './salesOrderApi';
+
+const PAYMENT_TILES: { option: PaymentOption; textKey: TranslationKey; icon: IconName }[] = [
+  { option: 'cash', textKey: 'button_cash', icon: 'cash' },
+  { option: 'credit', textKey: 'button_credit', icon: 'card-account-details-outline' },
+  { option: 'card', textKey: 'button_bank', icon: 'credit-card' },
+  { option: 'mfs', textKey: 'button_bkash', icon: 'cellphone-text' },
+];
+
+function flagsOf(option: PaymentOption): PaymentFlags {
+  return { isCash: option === 'cash', isCredit: option === 'credit', isCard: option === 'card', isMFS: option === 'mfs' };
+}
+
+export const OrderPlace = observer(function OrderPlace() {
+  const navigation = useNavigation();
+  const store = useRootStore();
+  const { translations } = useContext(LanguageContext);
+  const { userInfo, partnerInfo } = store;
+
+  const [form, dispatch] = useReducer(OrderPlaceReducer, undefined, () => initialOrderPlaceState(userInfo, partnerInfo));
+  // The latest form, for handlers that run before the next draw.
+  const formRef = useRef<OrderPlaceState>(form);
+  formRef.current = form;
+
+  const [isCouponLoading, setCouponLoading] = useState(false);
+  const [isOrderLoading, setOrderLoading] = useState(false);
+  const [payment, setPayment] = useState<PaymentOption>('cash');
+  const [isCreditDialogShown, setCreditDialogShown] = useState(false);
+  const [isCouponListShown, setCouponListShown] = useState(false);
+  const [ledger, setLedger] = useState<LedgerRecord>({});
+  const [coupons, setCoupons] = useState<CouponRecord[]>([]);
+  const [appliedCoupon, setAppliedCoupon] = useState<CouponRecord | undefined>(undefined);
+  const isMounted = useRef(false);
+  // Set while an order is on its way, so a second press cannot post it twice.
+  const isPosting = useRef(false);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const setFieldValue = useCallback((field: OrderPlaceField, value: string) => {
+    const next = withFieldValue(formRef.current, field, value);
+    formRef.current = next;
+    dispatch({ type: OrderPlaceActionEnum.CHANGE_ORDERPLACESTATE, payload: next });
+  }, []);
+
+  const ifMounted =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      if (isMounted.current) set(value);
+    };
+
+  useFocusEffect(
+    useCallback(() => {
+      const fetchLedgerInfo = async () => {
+        const user = store.userInfo;
+        const record = await getLedgerInfo(user?.accountId, user?.defaultBusinessUnit, user?.userReferenceId, _todayDate());
+        if (!isMounted.current) return;
+        setLedger(record);
+        getAvailableCouponsApi(
+          user?.accountId ?? 0,
+          user?.defaultBusinessUnit ?? 0,
+          user?.userReferenceId,
+          store.partnerInfo?.warehouseId ?? 0,
+          ifMounted(setCoupons),
+          ifMounted(setCouponLoading),
+        ).catch(() => undefined);
+      };
+      fetchLedgerInfo().catch(() => undefined);
+    }, [store]),
+  );
+
+  const lines = store.cartArray;
+  const { subTotal, net, productDiscount } = cartSums(lines);
+  const balance = creditBalance(ledger);
+  const payable = netPayable(net, appliedCoupon);
+
+  const paymentOptionHandler = (option: PaymentOption) => {
+    setFieldValue('couponCode', '');
+    setAppliedCoupon(undefined);
+    setPayment(option);
+    if (option === 'credit') setCreditDialogShown(true);
+  };
+
+  const applyCoupon = () => {
+    const result = checkCoupon(coupons, formRef.current.couponCode, net, payment);
+    if ('error' in result) {
+      setFieldValue('couponCode', '');
+      setAppliedCoupon(undefined);
+      Toast.show({ text: result.error, type: 'danger', duration: TOAST_MS });
+      return;
+    }
+    setAppliedCoupon(result.coupon);
+    Toast.show({ text: `Coupon Applied! Discount: ${couponDiscountText(result.coupon)}`, type: 'success', duration: TOAST_MS });
+  };
+
+  const onOrderPlaced = () => {
+    store.clearCart();
+    setFieldValue('name', '');
+    setFieldValue('mobileNumber', '');
+    navigateToTab(navigation);
+  };
+
+  const orderBtnPlaceHandler = async () => {
+    if (isPosting.current) return;
+    if (payment === 'credit' && isCreditShort(net, balance)) {
+      Toast.show({ text: 'You have not enough credit', type: 'warning', duration: TOAST_MS });
+      return;
+    }
+    const current = formRef.current;
+    const errors = receiverErrors(current);
+    if (Object.keys(errors).length > 0) {
+      const next = { ...current, errors };
+      formRef.current = next;
+      dispatch({ type: OrderPlaceActionEnum.CHANGE_ORDERPLACESTATE, payload: next });
+      return;
+    }
+    const body = buildSalesOrderRequest({
+      form: current,
+      payment: flagsOf(payment),
+      coupon: appliedCoupon,
+      user: store.userInfo,
+      partner: store.partnerInfo,
+      lines,
+    });
+    isPosting.current = true;
+    await saveSalesOrder(body, ifMounted(setOrderLoading), onOrderPlaced);
+    isPosting.current = false;
+  };
+
+  const onConfirm = () => {
+    if (subTotal > 0) orderBtnPlaceHandler().catch(() => undefined);
+  };
+
+  return (
+    <Container header={<CustomHeader title={translations.label_order_place} onBackPress={() => navigation.goBack()} />}>
+      <View style={styles.body}>
+        <InputText
+          label={translations.label_receiver_name}
+          placeholder="Name"
+          value={form.name}
+          errors={form.errors.name}
+          onChangeText={(text) => setFieldValue('name', text)}
+        />
+        <InputText
+          label={translations.label_receiver_contact_no}
+          placeholder="Mobile Number"
+          keyboardType="numeric"
+          value={form.mobileNumber}
+          errors={form.errors.mobileNumber}
+          onChangeText={(text) => setFieldValue('mobileNumber', text)}
+        />
+        <InputText
+          label={translations.label_receiver_address}
+          placeholder="Address"
+          value={form.address}
+          onChangeText={(text) => setFieldValue('address', text)}
+        />
+        <InputText
+          label={translations.label_delivery_note}
+          placeholder="Delivery Note"
+          value={form.deliveryNote}
+          onChangeText={(text) => setFieldValue('deliveryNote', text)}
+        />
+        {coupons.length > 0 ? (
+          <CouponBlock
+            code={form.couponCode}
+            onChangeCode={(text) => setFieldValue('couponCode', text)}
+            onApply={applyCoupon}
+            onShowList={() => setCouponListShown((shown) => !shown)}
+          />
+        ) : null}
+
+        <AppText style={styles.sectionLabel}>{translations.label_choose_payment_method}</AppText>
+        <View style={styles.tiles}>
+          {PAYMENT_TILES.map((tile) => {
+            const isChosen = tile.option === payment;
+            return (
+              <Pressable
+                key={tile.option}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isChosen }}
+                onPress={() => paymentOptionHandler(tile.option)}
+                style={[styles.tile, { backgroundColor: isChosen ? '#012060' : '#3699ff' }]}
+              >
+                <MaterialCommunityIcons name={tile.icon} size={26} color="#f3ffff" />
+                <AppText style={styles.tileText}>{translations[tile.textKey]}</AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        {lines.length > 0 ? (
+          <>
+            <View style={styles.totals}>
+              <TotalRow label={translations.label_total_item} value={String(lines.length)} />
+              <TotalRow label={translations.label_sub_total} value={`৳ ${paisaText(subTotal)}`} />
+              <TotalRow label={translations.label_ruvo_discount} value={`৳ ${paisaText(productDiscount)}`} />
+              <TotalRow label={translations.label_other_discount} value={otherDiscountText(appliedCoupon)} />
+              <TotalRow label={translations.label_net_payable} value={netPayableText(payable)} />
+            </View>
+            <CustomButton
+              btnTxt={translations.button_confirm_order}
+              onPress={onConfirm}
+              isLoading={isCouponLoading || isOrderLoading}
+            />
+          </>
+        ) : null}
+      </View>
+
+      <CreditDialog
+        isVisible={isCreditDialogShown}
+        balance={balance}
+        net={net}
+        onClose={() => setCreditDialogShown(false)}
+      />
+      <CouponListDialog
+        isVisible={isCouponListShown}
+        coupons={coupons}
+        onToggle={() => setCouponListShown((shown) => !shown)}
+      />
+    </Container>
+  );
+});
+
+function TotalRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.totalRow}>
+      <AppText style={styles.totalLabel}>{label}</AppText>
+      <AppText style={styles.totalValue}>{value.trim()}</AppText>
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  sectionLabel: { fontWeight: 'bold', marginVertical: 10, color: COLORS.black },
+  tiles: { flexDirection: 'row', gap: 8, marginBottom: 16 },
+  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 8, paddingVertical: 12 },
+  tileText: { color: '#f3ffff', fontWeight: 'bold', marginTop: 4 },
+  totals: {
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 16,
+    gap: 6,
+  },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  totalLabel: { color: COLORS.black },
+  totalValue: { fontWeight: 'bold', color: COLORS.black },
+});
