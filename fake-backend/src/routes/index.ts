@@ -5,6 +5,8 @@ import avatarRoutes from './avatar';
 import catalogueRoutes from './catalogue';
 import documentRoutes from './documents';
 import fakeControlRoutes from './fakeControl';
+import ordersCheckoutRoutes from './orders-checkout';
+import ordersHistoryRoutes from './orders-history';
 import versionRoutes from './version';
 import wishListRoutes from './wishlist';
 
@@ -17,4 +19,6 @@ export const featureRoutes: FastifyPluginAsync[] = [
   catalogueRoutes,
   accountRoutes,
   wishListRoutes,
+  ordersHistoryRoutes,
+  ordersCheckoutRoutes,
 ];

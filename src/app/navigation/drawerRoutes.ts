@@ -3,6 +3,9 @@ import type { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import type { TranslationKey } from '@/i18n/en';
 import { ChangedPassword } from '@/screens/auth/ChangedPassword';
+import { TermsCondition } from '@/screens/orders/terms/TermsCondition';
+import { OrderHistoryTabNavigator } from '@/screens/orders/history/OrderHistoryTabNavigator';
+import { LedgerInformation } from '@/screens/orders/ledger/LedgerInformation';
 import { LanguageScreen } from '@/screens/shell/LanguageScreen';
 import { HotDeals } from '@/screens/shop/HotDeals';
 import { FavoriteList } from '@/screens/shop/favorites/FavoriteList';
@@ -27,16 +30,16 @@ export const FAVORITE_LIST_ROUTE = 'Favorite List ';
 // The drawer's routes, in the order they are listed.
 export const drawerRoutes: DrawerRoute[] = [
   { name: 'BottomTab', titleKey: 'menu_home', icon: 'home', audience: 'everyone', component: BottomTabNavigator },
-  { name: 'Order History', titleKey: 'menu_order_history', icon: 'shopping-outline', audience: 'Customer', component: PlaceholderScreen },
+  { name: 'Order History', titleKey: 'menu_order_history', icon: 'shopping-outline', audience: 'Customer', component: OrderHistoryTabNavigator },
   { name: FAVORITE_LIST_ROUTE, titleKey: 'menu_favorite_list', icon: 'heart', audience: 'Customer', component: FavoriteList },
   { name: 'Wish List', titleKey: 'menu_wish_list', icon: 'heart-box-outline', audience: 'Customer', component: WishListScreen },
-  { name: 'Ledger Information', titleKey: 'menu_ledger_information', icon: 'wallet', audience: 'Customer', component: PlaceholderScreen },
+  { name: 'Ledger Information', titleKey: 'menu_ledger_information', icon: 'wallet', audience: 'Customer', component: LedgerInformation },
   { name: 'Hot Deals', titleKey: 'menu_hot_deals', icon: 'flash', audience: 'everyone', component: HotDeals },
   { name: 'Attendence', titleKey: 'menu_attendance', icon: 'calendar-month-outline', audience: 'Employee', component: PlaceholderScreen },
   { name: 'Change Password', titleKey: 'menu_change_password', icon: 'cog', audience: 'signedIn', component: ChangedPassword },
   { name: 'My Loan Details', titleKey: 'my_loan', icon: 'bank-minus', audience: 'signedIn', component: PlaceholderScreen },
   { name: 'Language', titleKey: 'menu_language', icon: 'translate', audience: 'everyone', component: LanguageScreen },
-  { name: 'Terms Condition', titleKey: 'menu_terms_condition', icon: 'file-lock', audience: 'everyone', component: PlaceholderScreen },
+  { name: 'Terms Condition', titleKey: 'menu_terms_condition', icon: 'file-lock', audience: 'everyone', component: TermsCondition },
 ];
 
 /** Whether a route is listed for a user of this type; no type means signed out. */

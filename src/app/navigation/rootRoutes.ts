@@ -7,6 +7,13 @@ import { Profile } from '@/screens/auth/Profile';
 import { Registration } from '@/screens/auth/Registration';
 import { ResetPassword } from '@/screens/auth/ResetPassword';
 import { Signup } from '@/screens/auth/Signup';
+import { AddCartFromDetails } from '@/screens/orders/cart/AddCartFromDetails';
+import { MyCart } from '@/screens/orders/cart/MyCart';
+import { OrderPlace } from '@/screens/orders/checkout/OrderPlace';
+import { Notifications } from '@/screens/orders/notifications/Notifications';
+import { TermsCondition } from '@/screens/orders/terms/TermsCondition';
+import { DeliveryDetails } from '@/screens/orders/history/DeliveryDetails';
+import { OrderDetails } from '@/screens/orders/history/OrderDetails';
 import { AllCategory } from '@/screens/shop/AllCategory';
 import { Details } from '@/screens/shop/Details';
 import { Filter } from '@/screens/shop/Filter';
@@ -31,15 +38,15 @@ export const rootRoutes: RootRoute[] = [
   { name: 'Login', component: Login },
   { name: 'Registration', component: Registration },
   { name: 'Signup', component: Signup },
-  { name: 'TermsCondition', component: PlaceholderScreen },
+  { name: 'TermsCondition', component: TermsCondition },
   { name: 'Details', component: Details },
-  { name: 'OrderDetails', component: PlaceholderScreen },
-  { name: 'MyCart', component: PlaceholderScreen },
-  { name: 'OrderPlace', component: PlaceholderScreen },
+  { name: 'OrderDetails', component: OrderDetails },
+  { name: 'MyCart', component: MyCart },
+  { name: 'OrderPlace', component: OrderPlace },
   { name: 'MyWishlist', component: WishListScreen },
   { name: 'Filter', component: Filter },
   { name: 'Profile', component: Profile },
-  { name: 'DeliveryDetails', component: PlaceholderScreen },
+  { name: 'DeliveryDetails', component: DeliveryDetails },
   { name: 'RemoteAttendence', component: PlaceholderScreen },
   { name: 'AttendenceRegister', component: PlaceholderScreen },
   { name: 'CalendarScreen', component: PlaceholderScreen },
@@ -50,12 +57,12 @@ export const rootRoutes: RootRoute[] = [
   { name: 'AllProducts', component: SearchAllProduct },
   { name: 'SubProducts', component: SubCategory },
   { name: 'Flash Sales', component: FlashSalesIndex },
-  { name: 'AddCartFromDetails', component: PlaceholderScreen },
+  { name: 'AddCartFromDetails', component: AddCartFromDetails },
   { name: 'TopBanner', component: TopBanner },
   { name: 'AddWishItem', component: AddWishItem },
   { name: 'ForgotPassword', component: ForgotPassword },
   { name: 'ResetPassword', component: ResetPassword },
-  { name: 'Notifications', component: PlaceholderScreen },
+  { name: 'Notifications', component: Notifications },
   { name: 'HomeScreen', component: PlaceholderScreen },
   { name: 'CheckEligibility', component: PlaceholderScreen },
   { name: 'CheckEligibilityResult', component: PlaceholderScreen },

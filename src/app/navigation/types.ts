@@ -45,12 +45,12 @@ export type RootStackParamList = {
   TermsCondition: { handleCheckBox?: (checked: boolean) => void } | undefined;
   Details: { item: ProductRecord };
   OrderDetails: {
-    orderType: 'Order' | 'Purchased';
+    orderType: string;
     salesOrderCode?: string;
     deliveryCode?: string;
-    salesOrderId?: number;
-    deliveryOrderId?: number;
-    orderStatus?: string;
+    salesOrderId?: number | null;
+    deliveryOrderId?: number | null;
+    orderStatus?: number | null;
   };
   MyCart: undefined;
   OrderPlace: undefined;
