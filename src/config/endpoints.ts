@@ -31,6 +31,14 @@ export const latestVersionUrl = setting(
 );
 export const storePackageId = setting(process.env.EXPO_PUBLIC_STORE_PACKAGE_ID, 'com.ruvobazaar.app');
 
+// The eKYC page; by default the loan host serves it under "/ekyc".
+export const ekycPageUrl = setting(process.env.EXPO_PUBLIC_EKYC_PAGE_URL, `${BASE_URL}/ekyc`);
+// The sample picture of the loan placeholder's tile.
+export const sampleTilePictureUrl = setting(
+  process.env.EXPO_PUBLIC_SAMPLE_TILE_PICTURE_URL,
+  `${LOCAL_HOST}/static/sample-tile.png`,
+);
+
 // Account and business unit of the catalogue a signed-out user sees.
 export const DEFAULT_ACCOUNT_ID = 5;
 export const DEFAULT_BUSINESS_UNIT_ID = 185;

@@ -1,0 +1,89 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test, type FakeBackends } from './support/fixtures';
+import { shopTab } from './support/shopTabs';
+
+type SeedProduct = { name: string; maxPrincipal: number; factoryIds: number[] };
+
+// The fake's loan products, to know what the tab must show.
+const products = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'fake-backend', 'seed', 'loan-products.json'), 'utf8'),
+) as SeedProduct[];
+// The customer's partner works at factory 27.
+const CUSTOMER_FACTORY = 27;
+const offeredToCustomer = products.filter(
+  (product) => product.factoryIds.length === 0 || product.factoryIds.includes(CUSTOMER_FACTORY),
+);
+const notOfferedToCustomer = products.filter((product) => !offeredToCustomer.includes(product));
+
+const CUSTOMER = { login: '01711234567', password: 'Ruvo@1234' };
+
+// Screens under the top one stay in the page, hidden: only visible ones count.
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const card = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
+async function productRequests(fake: FakeBackends) {
+  return (await fake.requests()).filter((request) => request.url.startsWith('/api/v1/loan/loan-product/'));
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
+  await page.goto('/');
+  await expect(shopTab(page, 'Home')).toBeVisible();
+});
+
+test('signed out, the loan tab lists the products; a tap asks for the sign-in first', async ({ page, fake }) => {
+  await shopTab(page, 'Loan').click();
+
+  await expect(shown(page.getByText('Available loan offers', { exact: true }))).toBeVisible();
+  for (const product of products) await expect(card(page, product.name)).toBeVisible();
+  await expect(shown(page.getByText('BDT 20,000', { exact: true }))).toBeVisible();
+  const [request] = await productRequests(fake);
+  expect(request.method).toBe('GET');
+  expect(request.url).toBe('/api/v1/loan/loan-product/all?pageNumber=0&pageSize=10&sortBy=id&sortOrder=asc&lang=en');
+  expect(request.headers.authorization ?? '').toMatch(/^Bearer ?$/);
+
+  await card(page, products[0].name).click();
+
+  await expect(shown(page.getByPlaceholder('Phone or email'))).toBeVisible();
+});
+
+test('a customer who signed in from the loan tab gets the factory products and opens the eligibility check', async ({
+  page,
+  fake,
+}) => {
+  await shopTab(page, 'Loan').click();
+  await card(page, products[0].name).click();
+  await shown(page.getByPlaceholder('Phone or email')).fill(CUSTOMER.login);
+  await shown(page.getByPlaceholder('Password')).fill(CUSTOMER.password);
+  await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
+
+  // The sign-in returns to the loan tab, which now asks for the customer's factory.
+  for (const product of offeredToCustomer) await expect(card(page, product.name)).toBeVisible();
+  for (const product of notOfferedToCustomer) await expect(card(page, product.name)).toHaveCount(0);
+  const byFactory = (await productRequests(fake)).filter((request) => request.url.includes('/all-by-factory'));
+  expect(byFactory.length).toBeGreaterThanOrEqual(1);
+  expect(byFactory[0].url).toBe('/api/v1/loan/loan-product/all-by-factory?lang=en');
+  expect(byFactory[0].headers.authorization).toMatch(/^Bearer \S+$/);
+
+  await card(page, offeredToCustomer[1].name).click();
+
+  await expect(page).toHaveURL(/CheckEligibility/);
+  await expect(shown(page.getByPlaceholder('Phone or email'))).toHaveCount(0);
+});
+
+test('the bell opens the inbox and the explore bar says the feature is coming', async ({ page }) => {
+  await shopTab(page, 'Loan').click();
+  await expect(card(page, products[0].name)).toBeVisible();
+
+  await shown(page.getByRole('button', { name: 'Explore Installment Products' })).click();
+  await expect(shown(page.getByText('Feature Coming Soon', { exact: true }))).toBeVisible();
+  await shown(page.getByRole('button', { name: 'Ok' })).click();
+  await expect(page.getByText('Feature Coming Soon', { exact: true })).toHaveCount(0);
+
+  await shown(page.getByRole('button', { name: 'Notifications' })).click();
+  await expect(page).toHaveURL(/Notifications/);
+});

@@ -1,0 +1,169 @@
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { Image, InteractionManager, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useSharedValue } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { AppText } from '@/components/AppText';
+import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
+import { Loading } from '@/components/Loading';
+import { COLORS } from '@/constants/colors';
+import { IMAGES } from '@/constants/images';
+import { SIZES } from '@/constants/sizes';
+import { LanguageContext } from '@/i18n/LanguageContext';
+import { storage } from '@/platform/storage';
+import { useLatestOnly } from '@/screens/shop/useLatestOnly';
+import { USER_TOKEN_KEY, useRootStore } from '@/store';
+
+import { LoanBannerCarousel, type LoanBanner } from './components/LoanBannerCarousel';
+import { LoanMessageDialog } from './components/LoanMessageDialog';
+import { LoanPaginationDot } from './components/LoanPaginationDot';
+import { LoanProductCard } from './components/LoanProductCard';
+import { getAllLoans, loanProductsOf, type LoanProduct, type LoanProductResult } from './loanApi';
+import { LOAN_PICTURES } from './loanPictures';
+
+// A product without information leaves its info button inert.
+const NO_INFO = 'notShow';
+
+const BANNERS: LoanBanner[] = [
+  { intBannerId: 1, strBannerName: 'Quick Loans', intDocTypeId: 48, intAccountId: 4, localUrl: LOAN_PICTURES.quickLoans },
+  { intBannerId: 2, strBannerName: 'Short Term Loans', intDocTypeId: 48, intAccountId: 4, localUrl: LOAN_PICTURES.shortTermLoans },
+];
+
+/** The loan tab: banners, the loan products on offer and the way into an application. */
+export const AvaiableLoans = observer(function AvaiableLoans() {
+  const { language, translations } = useContext(LanguageContext);
+  const { user } = useRootStore();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const latest = useLatestOnly();
+  const progress = useSharedValue(1);
+  const [reply, setReply] = useState<LoanProductResult>(null);
+  const [isBusy, setIsBusy] = useState(true);
+  const [banners, setBanners] = useState<LoanBanner[]>([]);
+  const [isDialogVisible, setIsDialogVisible] = useState(false);
+  const [dialogText, setDialogText] = useState('');
+  const [signInFlag, setSignInFlag] = useState('');
+
+  const token = user?.token ?? '';
+
+  useFocusEffect(
+    useCallback(() => {
+      setReply(null);
+      const task = InteractionManager.runAfterInteractions(() => {
+        // Only the newest load may fill the list: a slow reply in the old language or for
+        // the previous user must not replace it.
+        const guard = latest.begin();
+        const setLatestBusy = guard(setIsBusy);
+        setLatestBusy(true);
+        void getAllLoans(guard(setReply), setLatestBusy, token, language).then(() => setLatestBusy(false));
+        storage
+          .getItem(USER_TOKEN_KEY)
+          .then((value) => setSignInFlag(value ?? ''))
+          .catch(() => undefined);
+      });
+      return () => {
+        task.cancel();
+        latest.invalidate();
+      };
+    }, [latest, token, language]),
+  );
+
+  useEffect(() => {
+    setBanners(BANNERS);
+  }, [reply]);
+
+  const openProduct = (product: LoanProduct) => {
+    if (signInFlag === '') {
+      navigation.navigate('Login', { from: 'loan' });
+    } else {
+      navigation.navigate('CheckEligibility', { selectedLoan: product });
+    }
+  };
+
+  const openInfo = (product: LoanProduct) => {
+    const text = product.productInfo ?? NO_INFO;
+    setDialogText(text);
+    if (text !== NO_INFO) setIsDialogVisible(true);
+  };
+
+  const openExplore = () => {
+    setDialogText('');
+    setIsDialogVisible(true);
+  };
+
+  return (
+    <SafeAreaView edges={['right', 'left']} style={styles.screen}>
+      <CustomHeaderLoan
+        title={translations.avaiable_loan}
+        onBackPress={() => navigation.goBack()}
+        right={() => (
+          <Pressable
+            onPress={() => navigation.navigate('Notifications')}
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            hitSlop={8}
+            style={styles.bell}
+          >
+            <Image source={IMAGES.NOTIFICATIONICON} style={styles.bellPicture} />
+          </Pressable>
+        )}
+      />
+      <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
+        {banners.length > 0 ? (
+          <>
+            <LoanBannerCarousel banners={banners} progress={progress} />
+            <View style={styles.dots}>
+              {banners.map((banner, index) => (
+                <LoanPaginationDot key={banner.intBannerId} index={index} length={banners.length} progress={progress} />
+              ))}
+            </View>
+          </>
+        ) : null}
+        <AppText style={styles.heading}>{translations.avaiable_loan_offer_title}</AppText>
+        {isBusy ? <Loading style={styles.spinner} /> : null}
+        {loanProductsOf(reply).map((product, index) => (
+          // The products carry no key of their own that the app reads.
+          <LoanProductCard key={index} product={product} onPress={openProduct} onInfoPress={openInfo} />
+        ))}
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <Pressable onPress={openExplore} style={styles.explore} accessibilityRole="button">
+        <Image source={LOAN_PICTURES.exploreIcon} style={styles.explorePicture} />
+        <AppText style={styles.exploreText}>{translations.avaiable_loan_offer_explore}</AppText>
+        <Image source={LOAN_PICTURES.exploreMore} style={styles.explorePicture} />
+      </Pressable>
+      <LoanMessageDialog isVisible={isDialogVisible} text={dialogText} onClose={() => setIsDialogVisible(false)} />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  bell: { marginRight: 12 },
+  bellPicture: { width: 25, height: 25 },
+  body: { flex: 1, marginTop: -40 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
+  heading: {
+    fontSize: SIZES.p1,
+    fontWeight: '700',
+    color: COLORS.blackish,
+    marginHorizontal: 15,
+    marginTop: 16,
+    marginBottom: 12,
+  },
+  spinner: { paddingVertical: 20, alignItems: 'center', justifyContent: 'center' },
+  bottomSpace: { height: 20 },
+  explore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#EFBA44',
+    paddingVertical: 12,
+    paddingHorizontal: 15,
+  },
+  explorePicture: { width: 24, height: 24 },
+  exploreText: { flex: 1, marginHorizontal: 10, fontSize: SIZES.p2, fontWeight: '700', color: COLORS.blackish },
+});

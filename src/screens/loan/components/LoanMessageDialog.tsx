@@ -1,0 +1,32 @@
+import { useContext } from 'react';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { AppText } from '@/components/AppText';
+import { COLORS } from '@/constants/colors';
+import { LanguageContext } from '@/i18n/LanguageContext';
+
+type LoanMessageDialogProps = {
+  isVisible: boolean;
+  /** The empty text shows "Feature Coming Soon". */
+  text: string;
+  onClose: () => void;
+};
+
+export function LoanMessageDialog({ isVisible, text, onClose }: LoanMessageDialogProps) {
+  const { translations } = useContext(LanguageContext);
+  return (
+    <Portal>
+      <Dialog visible={isVisible} onDismiss={onClose}>
+        <Dialog.Title maxFontSizeMultiplier={1}>{translations.Ruvo_bazaar}</Dialog.Title>
+        <Dialog.Content>
+          <AppText>{text === '' ? translations.Ruvo_bazaar_feature : text}</AppText>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onClose} textColor={COLORS.primary} maxFontSizeMultiplier={1}>
+            {translations.Ruvo_bazaar_feature_ok}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

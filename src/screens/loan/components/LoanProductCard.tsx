@@ -1,0 +1,95 @@
+import { useContext } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { COLORS } from '@/constants/colors';
+import { IMAGES } from '@/constants/images';
+import { SIZES } from '@/constants/sizes';
+import { LanguageContext } from '@/i18n/LanguageContext';
+import { numberWithCommas } from '@/utils/format';
+
+import type { LoanProduct } from '../loanApi';
+import { LOAN_PICTURES } from '../loanPictures';
+
+type LoanProductCardProps = {
+  product: LoanProduct;
+  onPress: (product: LoanProduct) => void;
+  onInfoPress: (product: LoanProduct) => void;
+};
+
+/** One loan product on the loan tab: name, interest and maximum amount. */
+export function LoanProductCard({ product, onPress, onInfoPress }: LoanProductCardProps) {
+  const { translations } = useContext(LanguageContext);
+  const name = product.name ?? '';
+  return (
+    <Pressable
+      onPress={() => onPress(product)}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+    >
+      <ImageBackground source={IMAGES.LOANBACKGROUND} style={styles.upper} imageStyle={styles.upperPicture}>
+        <View style={styles.topRow}>
+          <View style={styles.titleRow}>
+            <Image source={LOAN_PICTURES.purposeIcon} style={styles.purpose} />
+            <AppText style={styles.name} numberOfLines={2}>
+              {name}
+            </AppText>
+          </View>
+          <Pressable
+            onPress={() => onInfoPress(product)}
+            accessibilityRole="button"
+            accessibilityLabel={`About ${name}`}
+            hitSlop={8}
+          >
+            <Image source={LOAN_PICTURES.InfoIcon} style={styles.info} />
+          </Pressable>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.bottomRow}>
+          <AppText style={styles.figure}>
+            {`${product.interestRate ?? ''}% `}
+            <AppText style={styles.caption}>{translations.interest}</AppText>
+          </AppText>
+          <View style={styles.amount}>
+            <AppText style={styles.figure}>
+              {`${translations.avaiable_loan_BDT} ${numberWithCommas(product.maxPrincipal)}`}
+            </AppText>
+            <AppText style={styles.caption}>{translations.avaiable_loan_maximum_amount}</AppText>
+          </View>
+        </View>
+      </ImageBackground>
+      <View style={styles.pillRow}>
+        <View style={styles.pill}>
+          <AppText style={styles.pillText}>{translations.avaiable_loan_recomended}</AppText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: SIZES.width - 30,
+    alignSelf: 'center',
+    backgroundColor: '#263267',
+    borderRadius: 25,
+    overflow: 'hidden',
+    marginBottom: 15,
+  },
+  upper: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 14 },
+  upperPicture: { borderTopLeftRadius: 25, borderTopRightRadius: 25 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 10 },
+  purpose: { width: 32, height: 32, marginRight: 10 },
+  name: { color: COLORS.white, fontSize: SIZES.p1, fontWeight: '700', flexShrink: 1 },
+  info: { width: 22, height: 22 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#465DA1', marginVertical: 14 },
+  bottomRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  figure: { color: COLORS.white, fontSize: SIZES.p1, fontWeight: '700' },
+  caption: { color: COLORS.white, fontSize: SIZES.p2, fontWeight: '400' },
+  amount: { alignItems: 'flex-end' },
+  pillRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 18, paddingVertical: 10 },
+  pill: { backgroundColor: '#E15241', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4 },
+  pillText: { color: COLORS.white, fontSize: 12, fontWeight: '700' },
+});

@@ -1,0 +1,211 @@
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Slider from '@react-native-community/slider';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { AppText } from '@/components/AppText';
+import { AppTextInput } from '@/components/AppTextInput';
+import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
+import { Loading } from '@/components/Loading';
+import { COLORS } from '@/constants/colors';
+import { IMAGES } from '@/constants/images';
+import { LanguageContext } from '@/i18n/LanguageContext';
+import { useRootStore } from '@/store';
+import { numberWithCommas } from '@/utils/format';
+
+import type { LoanProduct } from '../loanApi';
+import { LoanActionButton } from '../paydayLoan/LoanActionButton';
+import { limitOf } from '../paydayLoan/maxLimit';
+import { LoanRequestBottomSheet } from './LoanRequestBottomSheet';
+import { SubmitRequestForCalculateLoanInterested, type LoanInterestReply } from './loanRequestApi';
+import { amountWithinCap, loanRequestFigures, typedAmount } from './loanRequestFigures';
+
+export const LoanRequest = observer(function LoanRequest({ navigation, route }: RootStackScreenProps<'LoanRequest'>) {
+  const selectedLoan = route.params.selectedLoan as LoanProduct;
+  const maxLimit = route.params.maxLimit;
+  const { translations } = useContext(LanguageContext);
+  const store = useRootStore();
+
+  const minPrincipal = selectedLoan.minPrincipal ?? 0;
+  const months = Math.max(selectedLoan.maxRepayment ?? 1, 1);
+
+  const [loanAmount, setLoanAmount] = useState(minPrincipal);
+  const [amountText, setAmountText] = useState(String(minPrincipal));
+  const [monthSelected, setMonthSelected] = useState(1);
+  const [purposeCode, setPurposeCode] = useState('');
+  const [purposeName, setPurposeName] = useState('');
+  const [interest, setInterest] = useState<LoanInterestReply | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+
+  const token = store.user?.token;
+  useEffect(() => {
+    // Once per screen: coming back from the summary keeps the reply and the choices.
+    SubmitRequestForCalculateLoanInterested(
+      limitOf(maxLimit) * months,
+      months,
+      selectedLoan.interestRate,
+      setInterest,
+      setIsLoading,
+      token,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const figures = useMemo(() => loanRequestFigures(selectedLoan, maxLimit, interest), [selectedLoan, maxLimit, interest]);
+
+  const dataValueChange = (value: number) => {
+    const amount = amountWithinCap(value, figures.capFor(monthSelected));
+    setLoanAmount(amount);
+    setAmountText(String(amount));
+  };
+
+  const chooseMonths = (m: number) => {
+    const amount = figures.capFor(m);
+    setMonthSelected(m);
+    setLoanAmount(amount);
+    setAmountText(String(amount));
+  };
+
+  const isContinueEnabled = purposeCode !== '' && loanAmount >= minPrincipal;
+  const onContinue = () => {
+    navigation.navigate('SubmitRequest', { selectedLoan, purposeCode, loanAmount, monthSelected });
+  };
+
+  if (isLoading) return <Loading />;
+
+  return (
+    <View style={styles.screen}>
+      <CustomHeaderLoan title={translations.loan_request} onBackPress={() => navigation.goBack()} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ImageBackground source={IMAGES.PAYLOANBG} style={styles.card} imageStyle={styles.cardPicture}>
+          <View style={styles.amountRow}>
+            <View>
+              <AppText style={styles.cardLabel}>{translations.loanStatement_loan_amount}</AppText>
+              <AppText style={styles.amount}>{`${numberWithCommas(loanAmount)} BDT`}</AppText>
+            </View>
+            <MaterialCommunityIcons name="hand-coin-outline" size={44} color={COLORS.white} />
+          </View>
+          <Slider
+            style={styles.slider}
+            minimumValue={minPrincipal}
+            maximumValue={Math.max(figures.total, minPrincipal)}
+            step={1}
+            value={loanAmount}
+            onValueChange={dataValueChange}
+            minimumTrackTintColor={COLORS.white}
+            maximumTrackTintColor={COLORS.lightGray}
+            thumbTintColor={COLORS.white}
+            accessibilityLabel="Loan amount slider"
+          />
+          <View style={styles.rangeRow}>
+            <AppText style={styles.rangeText}>{`BDT ${minPrincipal}`}</AppText>
+            <AppText style={styles.rangeText}>{`BDT ${figures.total}`}</AppText>
+          </View>
+          <AppTextInput
+            value={amountText}
+            onChangeText={(text) => dataValueChange(typedAmount(text))}
+            keyboardType="numeric"
+            accessibilityLabel={translations.loanStatement_loan_amount}
+            style={styles.amountInput}
+          />
+        </ImageBackground>
+
+        {months > 1 ? (
+          <View>
+            <AppText style={styles.heading}>{translations.loanRequest_loan_tenure}</AppText>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+              {Array.from({ length: months }, (_, index) => index + 1).map((m) => {
+                const isChosen = m === monthSelected;
+                const unit = m === 1 ? translations.loanRequest_month : translations.loanRequest_months;
+                return (
+                  <Pressable
+                    key={m}
+                    onPress={() => chooseMonths(m)}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${m} ${unit}`}
+                    accessibilityState={{ selected: isChosen }}
+                    style={[styles.chip, isChosen ? styles.chipChosen : styles.chipPlain]}
+                  >
+                    <AppText style={[styles.chipMonths, isChosen && styles.chipTextChosen]}>{m}</AppText>
+                    <AppText style={[styles.chipUnit, isChosen && styles.chipTextChosen]}>{unit}</AppText>
+                    <AppText style={[styles.chipCap, isChosen && styles.chipTextChosen]}>
+                      {`BDT ${numberWithCommas(figures.capFor(m))}`}
+                    </AppText>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        ) : null}
+
+        <AppText style={styles.heading}>{` ${translations.loanRequest_choose_purpose}`}</AppText>
+        <Pressable
+          onPress={() => setIsSheetOpen(true)}
+          accessibilityRole="button"
+          style={styles.purposeRow}
+        >
+          <AppText style={styles.purposeText}>{purposeCode === '' ? translations.loanRequest_select_purpose : purposeName}</AppText>
+          <MaterialCommunityIcons name="chevron-right" size={24} color={COLORS.darkGray} />
+        </Pressable>
+      </ScrollView>
+      <View style={styles.footer}>
+        <LoanActionButton text={translations.loanRequest_btn_continue} onPress={onContinue} isDisabled={!isContinueEnabled} />
+      </View>
+      {isSheetOpen ? (
+        <LoanRequestBottomSheet
+          setStatus={setIsSheetOpen}
+          purposeCode={purposeCode}
+          setPurposeCode={setPurposeCode}
+          setPurposeName={setPurposeName}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  body: { flex: 1, marginTop: -20 },
+  content: { paddingHorizontal: 16, paddingBottom: 30 },
+  card: { borderRadius: 16, overflow: 'hidden', padding: 16, backgroundColor: COLORS.primary },
+  cardPicture: { borderRadius: 16 },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cardLabel: { color: COLORS.white, fontSize: 14 },
+  amount: { color: COLORS.white, fontSize: 28, fontWeight: 'bold' },
+  slider: { width: '100%', height: 40, marginTop: 8 },
+  rangeRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  rangeText: { color: COLORS.white, fontSize: 12 },
+  amountInput: {
+    marginTop: 12,
+    backgroundColor: COLORS.white,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: 16,
+    color: COLORS.black,
+  },
+  heading: { fontSize: 16, fontWeight: 'bold', color: COLORS.black, marginTop: 18, marginBottom: 10 },
+  chips: { paddingBottom: 4 },
+  chip: { width: 96, borderRadius: 12, padding: 10, marginRight: 10, alignItems: 'center' },
+  chipPlain: { backgroundColor: '#EEF0F4' },
+  chipChosen: { backgroundColor: COLORS.primary },
+  chipMonths: { fontSize: 24, fontWeight: 'bold', color: COLORS.black },
+  chipUnit: { fontSize: 13, color: COLORS.black },
+  chipCap: { fontSize: 12, marginTop: 4, color: COLORS.black },
+  chipTextChosen: { color: COLORS.white },
+  purposeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+  },
+  purposeText: { fontSize: 15, color: COLORS.black },
+  footer: { paddingHorizontal: 20, paddingVertical: 14 },
+});

@@ -1,0 +1,204 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { loanBaseUrl } from '@/config/endpoints';
+import { createRootStore } from '@/store';
+import { renderScreen } from '@/testing/renderWithProviders';
+import { apiClient } from '@/utils/apiClient';
+
+import { LoanRequest } from '../LoanRequest';
+
+const INTEREST = `${loanBaseUrl}/loan/application/management/calculate/interest`;
+const PURPOSES = `${loanBaseUrl}/loan/purpose/all`;
+
+const SHORT_TERM = {
+  name: 'Short Term Loan',
+  interestRate: 12.5,
+  minPrincipal: 2000,
+  maxPrincipal: 20000,
+  maxRepayment: 3,
+  charge: 100,
+  productCode: 'ST-01',
+  bankName: 'Ruvo Bank',
+};
+const PAY_DAY = { ...SHORT_TERM, name: 'Pay Day Loan', maxRepayment: 1 };
+const PURPOSE_LIST = [
+  { id: 1, purposeCode: 'EDU', purposeName: 'Education', purposeIconUrl: 'https://cdn.example/edu.png' },
+  { id: 2, purposeCode: 'MED', purposeName: 'Medical', purposeIconUrl: 'https://cdn.example/med.png' },
+];
+
+const api = new MockAdapter(apiClient);
+const maxLimitOf = (limit: number) => ({ responseCode: 'S100000', responseMessage: 'Success', data: { currentMaxCreditLimit: limit } });
+
+async function open({ product = SHORT_TERM, limit = 5000, interest = 500 as number | 'fails' } = {}) {
+  await AsyncStorage.setItem('language', 'en');
+  if (interest === 'fails') api.onPost(INTEREST).networkError();
+  else api.onPost(INTEREST).reply(200, { responseCode: 'S100000', data: { interestAmount: interest } });
+  api.onGet(PURPOSES).reply(200, { responseCode: 'S100000', data: PURPOSE_LIST });
+  const store = createRootStore({ user: { token: 'fake-token-customer' } });
+  const utils = renderScreen('LoanRequest', LoanRequest, {
+    store,
+    params: { selectedLoan: product, maxLimit: maxLimitOf(limit) },
+  });
+  await screen.findByText('Loan Request');
+  return utils;
+}
+
+const amountField = () => screen.getByLabelText('Loan Amount');
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+async function choosePurpose(name: string) {
+  fireEvent.press(screen.getByRole('button', { name: /Select Purpose|Education|Medical/ }));
+  fireEvent.press(await screen.findByRole('button', { name }));
+  act(() => jest.advanceTimersByTime(800));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  api.reset();
+});
+
+afterAll(() => api.restore());
+
+describe('LoanRequest figures', () => {
+  it('asks for the interest on the limit over the longest tenure and caps each tenure by it', async () => {
+    await open({ limit: 5000, interest: 500 });
+
+    expect(api.history.post).toHaveLength(1);
+    expect(JSON.parse(api.history.post[0].data)).toEqual({ amount: 15000, tenure: 3, interestRate: 12.5 });
+    expect(api.history.post[0].headers?.Authorization).toBe('Bearer fake-token-customer');
+    expect(screen.getByText('2,000 BDT')).toBeTruthy();
+    expect(screen.getByText('BDT 2000')).toBeTruthy();
+    expect(screen.getByText('BDT 14500')).toBeTruthy();
+    expect(screen.getByText('BDT 4,833')).toBeTruthy();
+    expect(screen.getByText('BDT 9,666')).toBeTruthy();
+    expect(screen.getByText('BDT 14,500')).toBeTruthy();
+  });
+
+  it('never allows more than the product maximum', async () => {
+    await open({ limit: 8000, interest: 3000 });
+    expect(screen.getByText('BDT 20000')).toBeTruthy();
+    expect(screen.getByText('BDT 20,000')).toBeTruthy();
+  });
+
+  it('counts a failed interest request as no interest', async () => {
+    await open({ limit: 5000, interest: 'fails' });
+    expect(screen.getByText('BDT 15000')).toBeTruthy();
+  });
+
+  it('shows no tenure row for a one-month product, whose cap is the total', async () => {
+    await open({ product: PAY_DAY, limit: 5000, interest: 400 });
+    expect(screen.queryByText('Loan Tenure')).toBeNull();
+    fireEvent.changeText(amountField(), '9000');
+    expect(amountField().props.value).toBe('4600');
+  });
+});
+
+describe('choosing the amount', () => {
+  it.each([
+    ['above the month cap takes the cap', '6000', '4833'],
+    ['within the cap stands', '3000', '3000'],
+    ['negative takes its size', '-3000', '3000'],
+    ['with a fraction drops it', '3000.75', '3000'],
+    ['that is no number takes the cap', '3,000', '4833'],
+    ['cleared reads as 0', '', '0'],
+  ])('a typed amount %s', async (_case, typed, shown) => {
+    await open();
+    fireEvent.changeText(amountField(), typed);
+    expect(amountField().props.value).toBe(shown);
+  });
+
+  it('a tenure chip sets the amount to its cap', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: '3 Months' }));
+    expect(amountField().props.value).toBe('14500');
+    expect(screen.getByText('14,500 BDT')).toBeTruthy();
+    fireEvent.changeText(amountField(), '20000');
+    expect(amountField().props.value).toBe('14500');
+  });
+
+  it('a slider move past the month cap stops at the cap while the slider runs to the total', async () => {
+    await open();
+    const slider = screen.getByLabelText('Loan amount slider');
+    expect(slider.props.maximumValue).toBe(14500);
+    fireEvent(slider, 'valueChange', 9000);
+    expect(amountField().props.value).toBe('4833');
+    fireEvent(slider, 'valueChange', 4000);
+    expect(amountField().props.value).toBe('4000');
+  });
+});
+
+describe('purpose and Continue', () => {
+  it('continues to the summary with the product, purpose, amount and tenure', async () => {
+    const { navigation } = await open();
+    expect(continueButton()).toBeDisabled();
+    expect(screen.getByText('Select Purpose ')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: '2 Months' }));
+    await choosePurpose('Medical');
+    expect(screen.getByText('Medical')).toBeTruthy();
+    expect(api.history.get.map((request) => [request.url, request.headers?.Authorization])).toEqual([[PURPOSES, undefined]]);
+
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SubmitRequest'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      selectedLoan: SHORT_TERM,
+      purposeCode: 'MED',
+      loanAmount: 9666,
+      monthSelected: 2,
+    });
+  });
+
+  it('on entry allows the minimum over one month even when the month cap is lower', async () => {
+    await open({ limit: 1000, interest: 0 });
+    await choosePurpose('Education');
+    expect(amountField().props.value).toBe('2000');
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('disables Continue for an amount below the minimum', async () => {
+    await open({ limit: 1000, interest: 0 });
+    await choosePurpose('Education');
+    fireEvent.press(screen.getByRole('button', { name: '1 Month' }));
+    expect(amountField().props.value).toBe('1000');
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: '3 Months' }));
+    expect(continueButton()).toBeEnabled();
+    fireEvent.changeText(amountField(), '0');
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('a tap on the chosen purpose clears it and keeps the sheet open', async () => {
+    await open();
+    await choosePurpose('Education');
+    fireEvent.press(screen.getByRole('button', { name: 'Education' }));
+    const tile = await screen.findByRole('button', { name: 'Education', selected: true });
+
+    fireEvent.press(tile);
+    act(() => jest.advanceTimersByTime(800));
+
+    expect(screen.getByText('Choose a Purpose of your loan')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Education', selected: false })).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    expect(api.history.get).toHaveLength(2);
+  });
+
+  it('a failed purpose list leaves an empty sheet that only closes', async () => {
+    await open();
+    api.onGet(PURPOSES).reply(500, {});
+    fireEvent.press(screen.getByRole('button', { name: /Select Purpose/ }));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Education' })).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Close sheet'));
+    act(() => jest.advanceTimersByTime(800));
+    expect(screen.queryByText('Choose a Purpose of your loan')).toBeNull();
+    expect(screen.getByText('Select Purpose ')).toBeTruthy();
+  });
+});

@@ -1,0 +1,90 @@
+import { useRef, useState, type ComponentRef } from 'react';
+import { StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+
+import { AppTextInput } from '@/components/AppTextInput';
+import { COLORS } from '@/constants/colors';
+
+type OtpCodeInputProps = {
+  cellCount?: number;
+  /** Called each time every cell holds a digit. */
+  onCodeFilled: (code: string) => void;
+};
+
+const onlyDigits = (text: string) => text.replace(/\D/g, '');
+
+/** A row of one-digit cells; focus moves on as digits are typed and back on an erase. */
+export function OtpCodeInput({ cellCount = 4, onCodeFilled }: OtpCodeInputProps) {
+  const [digits, setDigits] = useState<string[]>(() => Array.from({ length: cellCount }, () => ''));
+  const [focusedCell, setFocusedCell] = useState<number | null>(null);
+  const cells = useRef<(ComponentRef<typeof AppTextInput> | null)[]>([]);
+
+  const changeCell = (index: number, text: string) => {
+    const typed = onlyDigits(text);
+    const next = [...digits];
+    if (typed.length <= 1) {
+      next[index] = typed;
+    } else if (digits[index] !== '' && typed.length === 2 && typed.startsWith(digits[index])) {
+      // A digit typed into a filled cell replaces it.
+      next[index] = typed[1];
+    } else {
+      // A pasted code fills this cell and the ones after it.
+      typed
+        .slice(0, cellCount - index)
+        .split('')
+        .forEach((digit, offset) => {
+          next[index + offset] = digit;
+        });
+    }
+    setDigits(next);
+    const lastFilled = typed.length <= 1 ? index : Math.min(index + typed.length, cellCount) - 1;
+    if (typed !== '' && lastFilled < cellCount - 1) cells.current[lastFilled + 1]?.focus();
+    if (next.every((digit) => digit !== '')) onCodeFilled(next.join(''));
+  };
+
+  const keyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'Backspace' && digits[index] === '' && index > 0) {
+      cells.current[index - 1]?.focus();
+    }
+  };
+
+  return (
+    <View style={styles.row}>
+      {digits.map((digit, index) => (
+        <AppTextInput
+          // The cells are fixed in number and never reorder.
+          key={`cell-${index}`}
+          ref={(cell) => {
+            cells.current[index] = cell;
+          }}
+          value={digit}
+          onChangeText={(text) => changeCell(index, text)}
+          onKeyPress={(event) => keyPress(index, event)}
+          onFocus={() => setFocusedCell(index)}
+          onBlur={() => setFocusedCell((current) => (current === index ? null : current))}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          accessibilityLabel={`OTP digit ${index + 1}`}
+          style={[styles.cell, focusedCell === index && styles.cellFocused]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 14, marginVertical: 20 },
+  cell: {
+    width: 52,
+    height: 56,
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+    borderRadius: 8,
+    textAlign: 'center',
+    fontSize: 22,
+    fontWeight: '700',
+    color: COLORS.black,
+    backgroundColor: COLORS.white,
+  },
+  cellFocused: { borderColor: COLORS.primary, borderWidth: 2 },
+});

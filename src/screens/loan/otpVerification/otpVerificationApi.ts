@@ -1,0 +1,99 @@
+import { apiClient } from '@/utils/apiClient';
+
+import { loanHeaders, loanRequest, loanUrl, type LoanBusySetter, type LoanReply, type LoanResultSetter } from '../loanApi';
+
+// The codes that tie a one-time code to the loan creation.
+const OTP_CODES = {
+  globalFeatureCode: 'G_CREATE_LOAN',
+  identifierValue: 'I_CREATE_LOAN_R',
+  tfaTypeCode: '10',
+  userType: '1',
+} as const;
+
+const NOTIFICATION_OPTION_CODE = 'PHONE-101';
+
+export type OtpGenerationData = { otpValidityInMinute?: number | null; tokenSessionId?: string | null; [field: string]: unknown };
+export type OtpGenerationReply = LoanReply<OtpGenerationData | null>;
+
+export type OtpVerificationData = { sessionId?: string | null; [field: string]: unknown };
+export type OtpVerificationReply = LoanReply<OtpVerificationData | null>;
+
+export type LoanCreationReply = LoanReply<unknown>;
+
+/** A reply without a body counts as no reply. */
+function replyOf<T extends LoanReply<unknown>>(body: T | null | undefined): T | null {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? body : null;
+}
+
+/** Asks the loan back end to send a code; returns the code's validity and session. */
+export async function oTpGenaraterate(
+  setResult: LoanResultSetter<OtpGenerationReply | null>,
+  setBusy: LoanBusySetter,
+  token: string | null | undefined,
+): Promise<OtpGenerationData | undefined> {
+  const body = await loanRequest<OtpGenerationReply>(
+    () =>
+      apiClient.post<OtpGenerationReply>(
+        loanUrl('tfa/global/users/generate/otp'),
+        { ...OTP_CODES, notificationOptionCode: NOTIFICATION_OPTION_CODE },
+        { headers: { ...loanHeaders(token), 'Content-Type': 'application/json' } },
+      ),
+    undefined,
+    setBusy,
+    null,
+  );
+  const reply = replyOf(body);
+  setResult(reply);
+  return reply?.data ?? undefined;
+}
+
+/** Checks a code against its session; the reply reaches the screen whatever its code. */
+export async function oTpVerify(
+  token: string | null | undefined,
+  passcode: string,
+  sessionId: string | null | undefined,
+  setResult: LoanResultSetter<OtpVerificationReply | null>,
+  setBusy: LoanBusySetter,
+): Promise<OtpVerificationReply | null> {
+  const body = await loanRequest<OtpVerificationReply>(
+    () =>
+      apiClient.post<OtpVerificationReply>(
+        loanUrl('tfa/global/user/tfa/verification'),
+        { ...OTP_CODES, passcode, ...(sessionId ? { sessionId } : {}) },
+        { headers: loanHeaders(token) },
+      ),
+    undefined,
+    setBusy,
+    null,
+  );
+  const reply = replyOf(body);
+  setResult(reply);
+  return reply;
+}
+
+/** Creates the loan application; returns the reply, or nothing after a failure. */
+export async function submitionOfLoan(
+  loanProductCode: string | null | undefined,
+  principalAmount: number,
+  loanTenure: number,
+  interestRate: number | null | undefined,
+  charge: number | null | undefined,
+  purposeOfLoan: string,
+  setBusy: LoanBusySetter,
+  userIdentity: string,
+  token: string | null | undefined,
+  bankName: string | null | undefined,
+): Promise<LoanCreationReply | undefined> {
+  const body = await loanRequest<LoanCreationReply>(
+    () =>
+      apiClient.post<LoanCreationReply>(
+        loanUrl('loan/application/management/create'),
+        { loanProductCode, principalAmount, loanTenure, interestRate, charge, purposeOfLoan, userIdentity, bankName },
+        { headers: loanHeaders(token) },
+      ),
+    undefined,
+    setBusy,
+    null,
+  );
+  return replyOf(body) ?? undefined;
+}
