@@ -1,0 +1,170 @@
+import { Toast } from '@/components/Toast/Toast';
+import type { PickOption } from '@/screens/hr/leave/leaveApi';
+import type { BusySetter, Setter } from '@/screens/shop/shopRequest';
+import { apiClient } from '@/utils/apiClient';
+import { failureText, isStatus200, listOf, withQuery } from '@/utils/request';
+
+export const APPROVAL_TOAST_MS = 3000;
+
+export const APPROVAL_PATHS = {
+  leaveList: '/hcm/HCMLeaveApplication/GetLeaveApplicationListForApprove',
+  movementList: '/hcm/HCMMovementApplication/GetMovementApplicationListForApprove',
+  leaveTypes: '/hcm/HCMDDL/GetLeaveTypeDDL',
+  decideLeave: '/hcm/HCMLeaveAndMovementReport/LeaveApplicationApproved',
+  decideMovement: '/hcm/HCMLeaveAndMovementReport/ApproveMovementApplication',
+} as const;
+
+export const ALL_LEAVE_TYPES: PickOption = { value: 0, label: 'All' };
+
+type Id = number | string | null | undefined;
+
+export type LeaveApprovalRow = {
+  intApplicationId: number;
+  intEmployeeId: number;
+  strEmployeeFullName?: string | null;
+  dteAppliedFromDate?: string | null;
+  dteAppliedToDate?: string | null;
+  strLeaveType?: string | null;
+  intTotalDays?: number | null;
+  intTotalAppliedDays?: number | null;
+  strDocumentFile?: string | null;
+  isSelect: boolean;
+};
+
+export type MovementApprovalRow = {
+  intId: number;
+  intEmployeeId: number;
+  strEmployeeFullName?: string | null;
+  dteStartDate?: string | null;
+  dteEndDate?: string | null;
+  strMoveType?: string | null;
+  tmStart?: string | null;
+  tmEnd?: string | null;
+  intTotalDays?: number | null;
+  intTotalAppliedDays?: number | null;
+  isSelect: boolean;
+};
+
+export type ApprovalRow = LeaveApprovalRow | MovementApprovalRow;
+
+export type LeaveApprovalItem = {
+  applicationId: number;
+  employeeId: number;
+  approvedBy: Id;
+  isApproved: boolean;
+  isRejected: boolean;
+  isPayable: true;
+  adminTypeId: Id;
+};
+
+export type MovementApprovalItem = {
+  applicationId: number;
+  employeeId: number;
+  ysnApproved: boolean;
+  ysnRejected: boolean;
+  approvedBy: Id;
+  adminTypeId: Id;
+};
+
+function selectable<Row>(reply: unknown): Row[] {
+  return listOf<Omit<Row, 'isSelect'>>(reply).map((row) => ({ ...row, isSelect: false }) as Row);
+}
+
+async function getGrid<Row>(url: string, setList: Setter<Row[]>, setBusy: BusySetter): Promise<void> {
+  setBusy(true);
+  try {
+    const response = await apiClient.get(url);
+    if (isStatus200(response)) setList(selectable<Row>(response.data));
+    setBusy(false);
+  } catch {
+    setList([]);
+    setBusy(false);
+  }
+}
+
+export function getLeaveApplicationGridData(
+  adminTypeId: Id,
+  viewTypeId: Id,
+  employeeId: Id,
+  isForPLChange: boolean,
+  leaveTypeId: Id,
+  setList: Setter<LeaveApprovalRow[]>,
+  setBusy: BusySetter,
+): Promise<void> {
+  const url = withQuery(APPROVAL_PATHS.leaveList, [
+    ['adminTypeId', adminTypeId],
+    ['viewTypeId', viewTypeId],
+    ['employeeId', employeeId],
+    ['leaveTypeId', leaveTypeId],
+    ['isForPLChange', isForPLChange ? 'true' : 'false'],
+  ]);
+  return getGrid(url, setList, setBusy);
+}
+
+export function getMoveApplicationGridData(
+  adminTypeId: Id,
+  viewTypeId: Id,
+  employeeId: Id,
+  setList: Setter<MovementApprovalRow[]>,
+  setBusy: BusySetter,
+): Promise<void> {
+  const url = withQuery(APPROVAL_PATHS.movementList, [
+    ['adminTypeId', adminTypeId],
+    ['viewTypeId', viewTypeId],
+    ['employeeId', employeeId],
+  ]);
+  return getGrid(url, setList, setBusy);
+}
+
+/** The account's leave types behind an "All" entry; nothing at all when the read fails. */
+export async function getLeaveTypeDDL(check: number, accountId: Id, setList: Setter<PickOption[]>): Promise<void> {
+  try {
+    const response = await apiClient.get(
+      withQuery(APPROVAL_PATHS.leaveTypes, [
+        ['check', check],
+        ['accountId', accountId],
+      ]),
+    );
+    setList([ALL_LEAVE_TYPES, ...listOf<PickOption>(response.data)]);
+  } catch {
+    setList([]);
+  }
+}
+
+function replyText(body: unknown): string {
+  if (typeof body === 'string') return body;
+  const message = (body as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+async function decide(path: string, items: unknown[], setBusy: BusySetter, onDone: () => void): Promise<void> {
+  setBusy(true);
+  try {
+    const response = await apiClient.put(path, items);
+    if (isStatus200(response)) {
+      Toast.show({ text: replyText(response.data), type: 'success', duration: APPROVAL_TOAST_MS });
+      onDone();
+    }
+    setBusy(false);
+  } catch (error) {
+    // Without a server message the user must still learn that nothing was decided.
+    Toast.show({ text: failureText(error, 'Could not save the decision'), type: 'warning', duration: APPROVAL_TOAST_MS });
+    setBusy(false);
+  }
+}
+
+export function approveSelectedLeave(
+  items: LeaveApprovalItem[],
+  setBusy: BusySetter,
+  onDone: () => void,
+): Promise<void> {
+  return decide(APPROVAL_PATHS.decideLeave, items, setBusy, onDone);
+}
+
+export function approveSelectedMovement(
+  items: MovementApprovalItem[],
+  setBusy: BusySetter,
+  onDone: () => void,
+): Promise<void> {
+  return decide(APPROVAL_PATHS.decideMovement, items, setBusy, onDone);
+}

@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { AppText } from '@/components/AppText';
+import { Col } from '@/components/Col';
+import { Container } from '@/components/Container';
+import { CustomHeader } from '@/components/CustomHeader';
+import { Row } from '@/components/Row';
+import { COLORS } from '@/constants/colors';
+import { useRootStore } from '@/store';
+
+import { getUserRegisterFlag } from './attendanceRegisterApi';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type TileProps = {
+  text: string;
+  icon: IconName;
+  onPress: () => void;
+  isDisabled?: boolean;
+};
+
+function Tile({ text, icon, onPress, isDisabled = false }: TileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: isDisabled, busy: isDisabled }}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={[styles.tile, isDisabled && styles.disabled]}
+    >
+      <View style={styles.picture}>
+        <MaterialCommunityIcons name={icon} size={24} color={COLORS.primary} />
+      </View>
+      <View style={styles.label}>
+        {isDisabled ? <ActivityIndicator size="small" color={COLORS.black} /> : <AppText style={styles.text}>{text}</AppText>}
+      </View>
+    </Pressable>
+  );
+}
+
+type TileRoute = keyof Pick<RootStackParamList, 'CalendarScreen' | 'LeaveMovementScreen' | 'LeaveMovementApprovalScreen'>;
+
+const OTHER_TILES: { text: string; icon: IconName; route: TileRoute }[] = [
+  { text: 'Calendar', icon: 'calendar-month-outline', route: 'CalendarScreen' },
+  { text: 'Leave/Movement', icon: 'calendar-account-outline', route: 'LeaveMovementScreen' },
+  { text: 'Leave/Movement Approval', icon: 'calendar-account-outline', route: 'LeaveMovementApprovalScreen' },
+];
+
+/** The entry to HR self-service: four tiles, the first gated by the work location's approval. */
+export const AttendenceMenuDashboard = observer(function AttendenceMenuDashboard() {
+  const navigation = useNavigation();
+  const { userInfo } = useRootStore();
+  const employeeId = userInfo?.employeeId;
+  const userTypeName = userInfo?.userTypeName;
+  // The reply as it came; any true value means approved.
+  const [isApproved, setIsApproved] = useState<unknown>(false);
+  const [isTileDisabled, setIsTileDisabled] = useState(true);
+
+  const fetchRegisterFlag = useCallback(async () => {
+    if (userTypeName === 'Employee') {
+      setIsTileDisabled(true);
+      await getUserRegisterFlag(employeeId, setIsApproved);
+      setIsTileDisabled(false);
+    } else {
+      setIsTileDisabled(false);
+    }
+  }, [employeeId, userTypeName]);
+
+  // The drawer keeps this screen mounted: the flag is read per mount and per user, not per focus.
+  useEffect(() => {
+    fetchRegisterFlag();
+  }, [fetchRegisterFlag]);
+
+  const handlePressRemoteAttendence = () => {
+    if (isTileDisabled) return;
+    navigation.navigate(isApproved ? 'RemoteAttendence' : 'AttendenceRegister');
+  };
+
+  return (
+    <Container
+      edges={['right', 'bottom', 'left']}
+      header={
+        <CustomHeader
+          onLeftMenuPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          title="Attendence Management"
+          subtitle="Ruvo Bazaar"
+        />
+      }
+      wrapperStyle={styles.body}
+    >
+      <Row colGap={5}>
+        <Col width="50%" style={styles.cell}>
+          <Tile
+            text="Remote Attendence"
+            icon="map-marker-account-outline"
+            isDisabled={isTileDisabled}
+            onPress={handlePressRemoteAttendence}
+          />
+        </Col>
+        {OTHER_TILES.map((tile) => (
+          <Col key={tile.text} width="50%" style={styles.cell}>
+            <Tile text={tile.text} icon={tile.icon} onPress={() => navigation.navigate(tile.route)} />
+          </Col>
+        ))}
+      </Row>
+    </Container>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { padding: 10 },
+  cell: { marginBottom: 10 },
+  tile: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 5,
+    elevation: 2,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  disabled: { opacity: 0.5 },
+  picture: { width: '20%', alignItems: 'center' },
+  label: { width: '80%', alignItems: 'flex-start', paddingRight: 5 },
+  text: { fontWeight: 'bold', fontSize: 14, color: COLORS.black },
+});

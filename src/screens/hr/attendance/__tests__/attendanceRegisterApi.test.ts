@@ -1,0 +1,152 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { Toast } from '@/components/Toast/Toast';
+import { apiClient } from '@/utils/apiClient';
+
+import { getRegLocations, getUserRegisterFlag, registerCompany, type LocationRegistration } from '../attendanceRegisterApi';
+
+jest.mock('@/components/Toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+
+const api = new MockAdapter(apiClient);
+const show = Toast.show as jest.Mock;
+const PATH = '/hcm/EmployeeRemoteAttendance';
+const PLACE = { placeName: 'Konabari Gate', latitude: 23.99652, longitude: 90.41856, isApprove: false, isReject: false };
+
+const REGISTRATION: LocationRegistration = {
+  accountId: 1,
+  businessUnitId: 185,
+  employeeId: 40218,
+  placeName: 'Konabari Gate',
+  longitude: 90.41856,
+  strLatitude: 23.99652,
+  strAddress: 'Dhaka',
+  isActive: true,
+  isReject: false,
+  actionBy: 40890,
+};
+
+const failures: [string, () => void][] = [
+  ['an error status', () => api.onAny().reply(500, { message: 'Server down' })],
+  ['no connection', () => api.onAny().networkError()],
+  ['the time-out', () => api.onAny().timeout()],
+];
+
+beforeEach(() => {
+  apiClient.defaults.headers.common.Authorization = 'Bearer fake-token-employee';
+});
+
+afterEach(() => {
+  api.reset();
+  show.mockClear();
+  delete apiClient.defaults.headers.common.Authorization;
+});
+
+afterAll(() => api.restore());
+
+describe('getUserRegisterFlag', () => {
+  it.each([true, false])('GETs the flag with the common header and hands over the reply %s', async (reply) => {
+    api.onGet().reply(200, reply);
+    const setFlag = jest.fn();
+
+    await getUserRegisterFlag(40218, setFlag);
+
+    const [request] = api.history.get;
+    expect(request.baseURL).toMatch(/\/ruvo$/);
+    expect(request.url).toBe(`${PATH}/IsEmployeeApprove?employeeId=40218`);
+    expect(request.headers?.Authorization).toBe('Bearer fake-token-employee');
+    expect(setFlag.mock.calls).toEqual([[reply]]);
+  });
+
+  it.each(failures)('on %s gives false and shows nothing', async (_case, arrange) => {
+    arrange();
+    const setFlag = jest.fn();
+
+    await expect(getUserRegisterFlag(40218, setFlag)).resolves.toBeUndefined();
+
+    expect(setFlag.mock.calls).toEqual([[false]]);
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('getRegLocations', () => {
+  it('GETs the places of the employee and hands over the reply', async () => {
+    api.onGet().reply(200, [PLACE]);
+    const setLocations = jest.fn();
+
+    await getRegLocations(40218, setLocations);
+
+    const [request] = api.history.get;
+    expect(request.url).toBe(`${PATH}/GetEmployeeRegisteredLocation?employeeId=40218`);
+    expect(request.headers?.Authorization).toBe('Bearer fake-token-employee');
+    expect(setLocations.mock.calls).toEqual([[[PLACE]]]);
+  });
+
+  it.each(failures)('on %s gives false and shows nothing', async (_case, arrange) => {
+    arrange();
+    const setLocations = jest.fn();
+
+    await getRegLocations(40218, setLocations);
+
+    expect(setLocations.mock.calls).toEqual([[false]]);
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('registerCompany', () => {
+  it('POSTs the registration as JSON in field order, toasts, empties the field and reloads the list', async () => {
+    api.onPost().reply(200, { message: 'Location registered' });
+    api.onGet().reply(200, [PLACE]);
+    const events: unknown[] = [];
+
+    await registerCompany(
+      REGISTRATION,
+      (busy) => events.push(['busy', busy]),
+      (name) => events.push(['name', name]),
+      (list) => events.push(['list', list]),
+    );
+
+    const [request] = api.history.post;
+    expect(request.url).toBe(`${PATH}/CreateEmployeeAttendanceRegister`);
+    expect(request.headers?.Authorization).toBe('Bearer fake-token-employee');
+    expect(request.headers?.['Content-Type']).toMatch(/application\/json/);
+    expect(request.data).toBe(
+      '{"accountId":1,"businessUnitId":185,"employeeId":40218,"placeName":"Konabari Gate","longitude":90.41856,' +
+        '"strLatitude":23.99652,"strAddress":"Dhaka","isActive":true,"isReject":false,"actionBy":40890}',
+    );
+    expect(show).toHaveBeenCalledWith({ text: 'Location registered', type: 'success', duration: 3000 });
+    // The toast and the emptied field come before the reloaded list.
+    expect(events).toEqual([['busy', true], ['name', ''], ['busy', false]]);
+    await new Promise(process.nextTick);
+    expect(api.history.get[0].url).toBe(`${PATH}/GetEmployeeRegisteredLocation?employeeId=40218`);
+    expect(events.at(-1)).toEqual(['list', [PLACE]]);
+  });
+
+  it('shows an empty success toast when the reply has no message', async () => {
+    api.onPost().reply(201, {});
+    api.onGet().reply(200, []);
+
+    await registerCompany(REGISTRATION, jest.fn(), jest.fn(), jest.fn());
+
+    expect(show).toHaveBeenCalledWith({ text: '', type: 'success', duration: 3000 });
+  });
+
+  it.each([
+    ['the server message', () => api.onPost().reply(400, { message: 'Place already registered' }), 'Place already registered'],
+    ['the client text without a server message', () => api.onPost().networkError(), 'Network Error'],
+    ['the client text of an error reply without message', () => api.onPost().reply(500, {}), 'Request failed with status code 500'],
+  ])('on failure shows %s as a warning and keeps the field and list', async (_case, arrange, text) => {
+    arrange();
+    const events: unknown[] = [];
+
+    await registerCompany(
+      REGISTRATION,
+      (busy) => events.push(['busy', busy]),
+      (name) => events.push(['name', name]),
+      (list) => events.push(['list', list]),
+    );
+
+    expect(events).toEqual([['busy', true], ['busy', false]]);
+    expect(show).toHaveBeenCalledWith({ text, type: 'warning', duration: 3000 });
+    expect(api.history.get).toHaveLength(0);
+  });
+});

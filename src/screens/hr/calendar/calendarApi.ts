@@ -1,0 +1,44 @@
+import type { BusySetter, Setter } from '@/screens/shop/shopRequest';
+import { apiClient } from '@/utils/apiClient';
+import { listOf, withQuery } from '@/utils/request';
+
+export type AttendanceDayRecord = {
+  dteAttendanceDate?: string | null;
+  checkInTime?: string | null;
+  checkOutTime?: string | null;
+  ysnPresent?: boolean | null;
+  ysnAbsent?: boolean | null;
+  ysnLeave?: boolean | null;
+  ysnLate?: boolean | null;
+  ysnOffday?: boolean | null;
+  ysnHoliday?: boolean | null;
+  ysnMovement?: boolean | null;
+};
+
+type Id = number | null | undefined;
+
+/** The employee's attendance of one month; a failure (a cancellation too) leaves the list as it was. */
+export async function getAttendanceList(
+  employeeId: Id,
+  month: number,
+  year: number,
+  setIsLoading: BusySetter,
+  setAttdList: Setter<AttendanceDayRecord[]>,
+  cancelHandle: AbortController,
+): Promise<void> {
+  setIsLoading(true);
+  try {
+    const response = await apiClient.get(
+      withQuery('/hcm/EmployeeAttendance/GetAttendanceEmployeeApp', [
+        ['EmployeeId', employeeId],
+        ['month', month],
+        ['YearId', year],
+      ]),
+      { signal: cancelHandle.signal },
+    );
+    setAttdList(listOf<AttendanceDayRecord>(response.data));
+    setIsLoading(false);
+  } catch {
+    setIsLoading(false);
+  }
+}

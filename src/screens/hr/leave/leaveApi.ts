@@ -1,0 +1,345 @@
+import { Platform } from 'react-native';
+import * as yup from 'yup';
+
+import { Toast, type ToastType } from '@/components/Toast/Toast';
+import { documentPicker } from '@/platform/documentPicker';
+import type { PickedDocument } from '@/platform/documentPicker/types';
+import type { BusySetter, Setter } from '@/screens/shop/shopRequest';
+import { apiClient } from '@/utils/apiClient';
+import { _todayDate } from '@/utils/dates';
+import { failureText, isStatus200, listOf, withQuery } from '@/utils/request';
+
+export const LEAVE_TOAST_MS = 3000;
+
+export const LEAVE_PATHS = {
+  leaveLanding: '/hcm/LeaveApplication/LeaveApplicationLandingPagintaion',
+  movementLanding: '/hcm/OfficialMovement/OfficialMovementLandingPagination',
+  adminTypes: '/hcm/HCMDDL/GetLeaveTypeDDL',
+  employeeTypes: '/hcm/HCMDDL/GetEmpWiseLeaveTypeDDL',
+  leaveBalance: '/hcm/LeaveAndMovement/GetEmployeeWiseLeaveBalance',
+  employees: '/hcm/RemoteAttendance/EmployeeInfoDDLSearch',
+  countries: '/hcm/HCMDDL/GetCountryDDL',
+  districts: '/wms/WmsReport/GetDistrictDDL',
+  createLeave: '/hcm/HCMLeaveApplication/LeaveApplication',
+  createMovement: '/hcm/HCMMovementApplication/CreateMovementApplication',
+  removeLeave: '/hcm/LeaveAndMovement/RemoveLeaveOrMovement',
+  removeMovement: '/hcm/OfficialMovement/RemoveOfficialMovement',
+  upload: '/domain/Document/UploadFile',
+} as const;
+
+/** One entry of an HR pick list as the server sends it. */
+export type PickOption = {
+  value: number | string;
+  label: string;
+  code?: string | null;
+};
+
+export type LeaveApplicationRow = {
+  id: number;
+  leaveType?: string | null;
+  appliedFromDate?: string | null;
+  appliedToDate?: string | null;
+  reason?: string | null;
+  status?: string | null;
+};
+
+export type MovementApplicationRow = {
+  id: number;
+  moveType?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  reason?: string | null;
+  status?: string | null;
+};
+
+/** The landing reply: an envelope whose `data` is the list; an empty list before the first answer. */
+export type LandingResult<Row> = { data?: Row[] | null } | Row[];
+
+export type LeaveBalanceRow = {
+  leaveType?: string | null;
+  currentBalance?: number | string | null;
+  leaveTakenDays?: number | string | null;
+  remainingDays?: number | string | null;
+};
+
+export type StoredDocument = { id: string | number };
+
+export type MovementApplicationBody = {
+  employeeId: number | string;
+  moveTypeId: number | string;
+  startDate: string;
+  startTime: string;
+  endDate: string;
+  endTime: string;
+  countryId: 18;
+  address: string;
+  districtId: 0;
+  reason: string;
+  approvedBy: 0;
+  insertDateTime: string;
+  isApproved: false;
+  isRejected: false;
+  ActionBy: number | string;
+};
+
+type Id = number | string | null | undefined;
+
+const today = _todayDate();
+
+export const initialValuesLanding = {
+  type: 1,
+  employee: '' as PickOption | '',
+  employeeType: 1,
+};
+
+export const initialValuesLeave = {
+  leaveType: '' as PickOption | '',
+  address: '',
+  fromDate: today,
+  toDate: today,
+  reason: '',
+  attachment: '' as PickedDocument | PickedDocument[] | '',
+};
+
+export const initialValuesMovement = {
+  movementType: '' as PickOption | '',
+  address: '',
+  fromDate: today,
+  toDate: today,
+  reason: '',
+  fromTime: '',
+  toTime: '',
+  country: { value: 18, label: 'Bangladesh', code: null } as PickOption | '',
+  division: { value: 3, label: 'Dhaka' } as PickOption | '',
+  district: { value: 18, label: 'Dhaka' } as PickOption | '',
+};
+
+export type LandingValues = typeof initialValuesLanding;
+export type LeaveValues = typeof initialValuesLeave & { employee: PickOption | '' };
+export type MovementValues = typeof initialValuesMovement & { employee: PickOption | '' };
+
+// An option counts only with both parts present; the empty text (nothing chosen) fails both.
+function optionSchema(message: string) {
+  return yup
+    .object({
+      label: yup.string().required(message),
+      value: yup.string().required(message),
+    })
+    .transform((value: unknown) => (typeof value === 'object' && value !== null ? value : {}));
+}
+
+export const validationSchemaLeave = yup.object({
+  leaveType: optionSchema('Leave Type is required'),
+  address: yup.string().required('Address is required'),
+  reason: yup.string().required('Reason is required'),
+});
+
+/** The iOS wheel always shows a time, so only Android insists on one. */
+export function movementSchemaFor(os: string) {
+  const isAndroid = os === 'android';
+  return yup.object({
+    movementType: optionSchema('Movement Type is required'),
+    address: yup.string().required('Address is required'),
+    reason: yup.string().required('Reason is required'),
+    fromTime: isAndroid ? yup.string().required('From Time is required') : yup.string(),
+    toTime: isAndroid ? yup.string().required('To Time is required') : yup.string(),
+  });
+}
+
+export const validationSchemaMovement = movementSchemaFor(Platform.OS);
+
+function showToast(text: string, type: ToastType): void {
+  Toast.show({ text, type, duration: LEAVE_TOAST_MS });
+}
+
+function bodyMessage(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** The server's message from an error reply, without the client's own text. */
+function serverMessage(error: unknown): string | undefined {
+  return bodyMessage((error as { response?: { data?: unknown } } | undefined)?.response?.data);
+}
+
+function landingQuery(employeeId: Id): [string, Id | string][] {
+  return [
+    ['EmployeeId', employeeId],
+    ['PageNo', 1],
+    ['PageSize', 100],
+    ['viewOrder', 'desc'],
+  ];
+}
+
+async function getLanding(path: string, employeeId: Id, setBusy: BusySetter, setResult: Setter<unknown>) {
+  setBusy(true);
+  try {
+    const response = await apiClient.get(withQuery(path, landingQuery(employeeId)));
+    setBusy(false);
+    setResult(response.data);
+  } catch {
+    setBusy(false);
+  }
+}
+
+export function getLeaveData(employeeId: Id, setBusy: BusySetter, setResult: Setter<unknown>): Promise<void> {
+  return getLanding(LEAVE_PATHS.leaveLanding, employeeId, setBusy, setResult);
+}
+
+export function getMovementData(employeeId: Id, setBusy: BusySetter, setResult: Setter<unknown>): Promise<void> {
+  return getLanding(LEAVE_PATHS.movementLanding, employeeId, setBusy, setResult);
+}
+
+async function getPickList(url: string, setList: Setter<PickOption[]>): Promise<void> {
+  try {
+    const response = await apiClient.get(url);
+    setList(listOf<PickOption>(response.data));
+  } catch {
+    setList([]);
+  }
+}
+
+/** Leave types (check 1) or movement types (check 0): an office admin gets the account's list. */
+export function getLeaveTypeDDL(
+  isOfficeAdmin: boolean | null | undefined,
+  check: 0 | 1,
+  employeeId: Id,
+  accountId: Id,
+  setList: Setter<PickOption[]>,
+): Promise<void> {
+  const url = isOfficeAdmin
+    ? withQuery(LEAVE_PATHS.adminTypes, [
+        ['check', check],
+        ['accountId', accountId],
+      ])
+    : withQuery(LEAVE_PATHS.employeeTypes, [
+        ['check', check],
+        ['employeeId', employeeId],
+      ]);
+  return getPickList(url, setList);
+}
+
+export async function getLeaveSummaryData(employeeId: Id, setList: Setter<LeaveBalanceRow[]>): Promise<void> {
+  try {
+    const response = await apiClient.get(withQuery(LEAVE_PATHS.leaveBalance, [['EmployeeId', employeeId]]));
+    if (isStatus200(response)) setList(listOf<LeaveBalanceRow>(response.data));
+  } catch {
+    setList([]);
+  }
+}
+
+export function getEmployeeDDL(accountId: Id, businessUnitId: Id, setList: Setter<PickOption[]>): Promise<void> {
+  const url = withQuery(LEAVE_PATHS.employees, [
+    ['AccountId', accountId],
+    ['BusinessUnitId', businessUnitId],
+  ]);
+  return getPickList(url, setList);
+}
+
+export function getCountryDDL(setList: Setter<PickOption[]>): Promise<void> {
+  return getPickList(LEAVE_PATHS.countries, setList);
+}
+
+export function getDistrictDDL(countryId: Id, setList: Setter<PickOption[]>): Promise<void> {
+  return getPickList(withQuery(LEAVE_PATHS.districts, [['CountryId', countryId]]), setList);
+}
+
+export async function createLeaveAplication(
+  leaveTypeId: Id,
+  employeeId: Id,
+  accountId: Id,
+  businessUnitId: Id,
+  applicationDate: string,
+  fromDate: string,
+  toDate: string,
+  reason: string,
+  address: string,
+  actionBy: Id,
+  documentId: Id,
+  setBusy: BusySetter,
+  onDone: () => void,
+  isAdminEntry: boolean | null | undefined,
+): Promise<void> {
+  setBusy(true);
+  const url = withQuery(LEAVE_PATHS.createLeave, [
+    ['leaveTypeId', leaveTypeId],
+    ['employeeId', employeeId],
+    ['accountId', accountId],
+    ['businessUnitId', businessUnitId],
+    ['applicationDate', applicationDate],
+    ['appliedFromDate', fromDate],
+    ['appliedToDate', toDate],
+    ['leaveReason', reason],
+    ['addressDuetoLeave', address],
+    ['ActionBy', actionBy],
+    ['documentFile', documentId ?? ''],
+    ['isAdminEntry', isAdminEntry ? 'true' : 'false'],
+  ]);
+  try {
+    const response = await apiClient.post(url);
+    setBusy(false);
+    const body: unknown = response.data;
+    // The back end reports some refusals inside a 200 reply.
+    if (Number((body as { statuscode?: unknown } | null)?.statuscode) === 500) {
+      showToast(failureText({ response: { data: body } }, 'Leave application failed'), 'warning');
+      return;
+    }
+    showToast(bodyMessage(body) ?? 'Created Successfull', 'success');
+    onDone();
+  } catch (error) {
+    setBusy(false);
+    showToast(failureText(error, 'Leave application failed'), 'danger');
+  }
+}
+
+export async function createMovementAplication(
+  body: MovementApplicationBody,
+  setBusy: BusySetter,
+  onDone: () => void,
+): Promise<void> {
+  setBusy(true);
+  try {
+    const response = await apiClient.post(LEAVE_PATHS.createMovement, body);
+    setBusy(false);
+    showToast(bodyMessage(response.data) ?? 'Created Successfull', 'success');
+    onDone();
+  } catch (error) {
+    setBusy(false);
+    showToast(failureText(error, 'Movement application failed'), 'warning');
+  }
+}
+
+async function remove(path: string, body: Record<string, Id>, onDone: () => void): Promise<void> {
+  try {
+    const response = await apiClient.put(path, body);
+    if (!isStatus200(response)) return;
+    showToast(bodyMessage(response.data) ?? 'Successfully removed', 'success');
+    onDone();
+  } catch (error) {
+    showToast(serverMessage(error) ?? 'Api not working', 'warning');
+  }
+}
+
+export function deleteLeave(body: { applicationId: Id }, onDone: () => void): Promise<void> {
+  return remove(LEAVE_PATHS.removeLeave, body, onDone);
+}
+
+export function deleteMovement(body: { id: Id }, onDone: () => void): Promise<void> {
+  return remove(LEAVE_PATHS.removeMovement, body, onDone);
+}
+
+/** Uploads one picked document; the stored documents, or nothing when the upload fails. */
+export async function singleAttachmentAction(document: PickedDocument): Promise<StoredDocument[] | undefined> {
+  try {
+    const form = new FormData();
+    form.append('files', (await documentPicker.uploadPart(document)) as Blob);
+    const response = await apiClient.post(LEAVE_PATHS.upload, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    return listOf<StoredDocument>(response.data);
+  } catch (error) {
+    showToast(serverMessage(error) ?? 'Image not upload', 'warning');
+    return undefined;
+  }
+}

@@ -1,0 +1,165 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { Toast } from '@/components/Toast/Toast';
+import { apiClient } from '@/utils/apiClient';
+
+import {
+  createAttendanceRequest,
+  getAttendanceRequestData,
+  singleAttachmentAction,
+  type AttendanceRequestRecord,
+} from '../attendanceRequestApi';
+
+jest.mock('@/components/Toast/Toast', () => ({ Toast: { show: jest.fn() } }));
+
+const api = new MockAdapter(apiClient);
+const show = Toast.show as jest.Mock;
+
+const RECORD: AttendanceRequestRecord = {
+  intDayId: 10,
+  intMonthId: 2,
+  intYear: 2024,
+  intEmployeeId: 40218,
+  dteAttendanceDate: '2024-02-10',
+  attachment: '',
+  remarks: 'Card reader was down',
+};
+
+beforeEach(() => {
+  apiClient.defaults.headers.common.Authorization = 'Bearer fake-token-employee';
+});
+
+afterEach(() => {
+  api.reset();
+  show.mockClear();
+  delete apiClient.defaults.headers.common.Authorization;
+});
+
+afterAll(() => api.restore());
+
+describe('getAttendanceRequestData', () => {
+  it("GETs the month's notes with the keys in order and the common header", async () => {
+    const notes = [{ dteAttendanceDate: '2024-02-09T00:00:00', remarks: 'Late bus', attachment: '' }];
+    api.onGet().reply(200, notes);
+    const setList = jest.fn();
+
+    await getAttendanceRequestData(2, 2024, 40218, setList);
+
+    const [request] = api.history.get;
+    expect(request.url).toBe('/hcm/RemoteAttendance/GetAttendanceRequest?IntMonthId=2&IntYearId=2024&IntEmployeeId=40218');
+    expect(request.headers?.Authorization).toBe('Bearer fake-token-employee');
+    expect(setList.mock.calls).toEqual([[notes]]);
+  });
+
+  it.each([
+    ['an error status', () => api.onGet().reply(500, { message: 'down' })],
+    ['no connection', () => api.onGet().networkError()],
+  ])('hands an empty list on %s, silently', async (_case, arrange) => {
+    arrange();
+    const setList = jest.fn();
+
+    await getAttendanceRequestData(2, 2024, 40218, setList);
+
+    expect(setList.mock.calls).toEqual([[[]]]);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('leaves the list alone on another success status and reads a non-list 200 as empty', async () => {
+    const setList = jest.fn();
+    api.onGet().replyOnce(204, '').onGet().replyOnce(200, { message: 'none' });
+
+    await getAttendanceRequestData(2, 2024, 40218, setList);
+    await getAttendanceRequestData(2, 2024, 40218, setList);
+
+    expect(setList.mock.calls).toEqual([[[]]]);
+  });
+});
+
+describe('createAttendanceRequest', () => {
+  it('PUTs the record as JSON, in field order, then confirms and runs the done callback', async () => {
+    api.onPut().reply(200, { statuscode: 200, message: 'Saved' });
+    const events: unknown[] = [];
+
+    await createAttendanceRequest(RECORD, (busy) => events.push(busy), () => events.push('done'));
+
+    const [request] = api.history.put;
+    expect(request.url).toBe('/hcm/RemoteAttendance/UpdateAttendanceRequest');
+    expect(request.headers?.Authorization).toBe('Bearer fake-token-employee');
+    expect(request.data).toBe(JSON.stringify(RECORD));
+    expect(Object.keys(JSON.parse(request.data))).toEqual([
+      'intDayId',
+      'intMonthId',
+      'intYear',
+      'intEmployeeId',
+      'dteAttendanceDate',
+      'attachment',
+      'remarks',
+    ]);
+    expect(events).toEqual([true, false, 'done']);
+    expect(show).toHaveBeenCalledWith({ text: 'Saved', type: 'success', duration: 3000 });
+  });
+
+  it('says "Created Successfull" when the server gives no message', async () => {
+    api.onPut().reply(200, {});
+
+    await createAttendanceRequest(RECORD, jest.fn(), jest.fn());
+
+    expect(show).toHaveBeenCalledWith({ text: 'Created Successfull', type: 'success', duration: 3000 });
+  });
+
+  it.each([
+    ['with its message', { statuscode: 500, message: 'Already sent today' }, 'Already sent today'],
+    ['without a message', { statuscode: 500 }, 'Something went wrong, please try again'],
+  ])('takes a 200 whose body says 500 (%s) as a refusal: warning, no done callback', async (_case, body, text) => {
+    api.onPut().reply(200, body);
+    const events: unknown[] = [];
+
+    await createAttendanceRequest(RECORD, (busy) => events.push(busy), () => events.push('done'));
+
+    expect(events).toEqual([true, false]);
+    expect(show).toHaveBeenCalledWith({ text, type: 'warning', duration: 3000 });
+  });
+
+  it.each([
+    ['an error status', () => api.onPut().reply(400, { message: 'Employee not found' }), 'Employee not found'],
+    ['no connection', () => api.onPut().networkError(), 'Network Error'],
+  ])('on %s ends busy and shows the failure without running the done callback', async (_case, arrange, text) => {
+    arrange();
+    const events: unknown[] = [];
+
+    await createAttendanceRequest(RECORD, (busy) => events.push(busy), () => events.push('done'));
+
+    expect(events).toEqual([true, false]);
+    expect(show).toHaveBeenCalledWith({ text, type: 'danger', duration: 3000 });
+  });
+});
+
+describe('singleAttachmentAction', () => {
+  const document = { uri: 'file:///cache/slip.pdf', name: 'slip.pdf', type: 'application/pdf' };
+
+  it('POSTs the one part "files" as multipart and returns the stored documents', async () => {
+    api.onPost().reply(200, [{ id: '90007' }]);
+
+    await expect(singleAttachmentAction(document)).resolves.toEqual([{ id: '90007' }]);
+
+    const [request] = api.history.post;
+    expect(request.url).toBe('/domain/Document/UploadFile');
+    expect(request.headers?.['Content-Type']).toBe('multipart/form-data');
+    expect(request.headers?.Authorization).toBe('Bearer fake-token-employee');
+    const part = (request.data as FormData).get('files') as File;
+    expect(part.name).toBe('slip.pdf');
+    expect(part.type).toBe('application/pdf');
+    expect((request.data as FormData).getAll('files')).toHaveLength(1);
+  });
+
+  it.each([
+    ['with the server message', () => api.onPost().reply(413, { message: 'File too large' }), 'File too large'],
+    ['without one', () => api.onPost().networkError(), 'Image not upload'],
+  ])('warns %s and returns nothing on a failed upload', async (_case, arrange, text) => {
+    arrange();
+
+    await expect(singleAttachmentAction(document)).resolves.toBeUndefined();
+
+    expect(show).toHaveBeenCalledWith({ text, type: 'warning', duration: 3000 });
+  });
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Checkbox, type CheckboxProps } from 'expo-checkbox';
+
+import { COLORS } from '@/constants/colors';
+
+type ICheckboxProps = Omit<CheckboxProps, 'value' | 'onValueChange' | 'style'> & {
+  checked?: boolean;
+  onPress?: (checked: boolean) => void;
+  size?: 'sm' | 'md' | 'lg';
+  styles?: StyleProp<ViewStyle>;
+};
+
+export function ICheckbox({ checked = false, onPress, size: _size = 'md', styles: extraStyle, ...rest }: ICheckboxProps) {
+  return (
+    <Checkbox
+      accessibilityLabel="checkbox"
+      {...rest}
+      value={checked}
+      color={checked ? COLORS.primary : undefined}
+      onValueChange={(next) => onPress?.(next)}
+      style={[styles.box, extraStyle]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 24, height: 22, transform: [{ scale: 0.9 }], marginRight: 15 },
+});
