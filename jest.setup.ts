@@ -3,6 +3,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// A web view has no native side under Jest: a plain view that keeps the props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, { testID: 'web-view', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/mock'));
 jest.mock('@/platform/splash', () => require('@/platform/splash/mock'));
@@ -15,6 +22,10 @@ jest.mock('@/platform/localNotifications', () => require('@/platform/localNotifi
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/mock'));
 jest.mock('@/platform/appVersion', () => require('@/platform/appVersion/mock'));
+jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/mock'));
+jest.mock('@/platform/location', () => require('@/platform/location/mock'));
+jest.mock('@/platform/webView', () => require('@/platform/webView/mock'));
+jest.mock('@/platform/cameraPermission', () => require('@/platform/cameraPermission/mock'));
 
 beforeEach(() => {
   require('@/platform/secureStorage/mock').secureValues.clear();
@@ -33,4 +44,8 @@ beforeEach(() => {
   require('@/platform/localNotifications/mock').resetLocalNotificationsMock();
   require('@/platform/imagePicker/mock').imagePickerState.reset();
   require('@/platform/appVersion/mock').appVersionState.reset();
+  require('@/platform/documentPicker/mock').documentPickerState.reset();
+  require('@/platform/location/mock').locationState.reset();
+  require('@/platform/webView/mock').webViewState.reset();
+  require('@/platform/cameraPermission/mock').cameraPermissionState.reset();
 });

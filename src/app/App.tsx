@@ -9,6 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 
+import { installE2ENavigation } from '@/app/e2eNavigation';
 import { ExitDialog } from '@/app/ExitDialog';
 import { linking } from '@/app/navigation/linking';
 import { RootStack } from '@/app/navigation/RootStack';
@@ -24,6 +25,7 @@ import { RootStoreProvider, useRootStore, type RootStoreInstance } from '@/store
 import { delay } from '@/utils/delay';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+installE2ENavigation(navigationRef);
 
 const LINK_WAIT_MS = 500;
 const EXIT_ROUTES = new Set(['Loader', 'Home']);

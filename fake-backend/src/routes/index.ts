@@ -5,6 +5,14 @@ import avatarRoutes from './avatar';
 import catalogueRoutes from './catalogue';
 import documentRoutes from './documents';
 import fakeControlRoutes from './fakeControl';
+import loanCreationRoutes from './loan-creation';
+import hrApprovalRoutes from './hr-approval';
+import hrAttendanceRoutes from './hr-attendance';
+import hrCalendarRoutes from './hr-calendar';
+import hrLeaveRoutes from './hr-leave';
+import loanApplicationRoutes from './loan-application';
+import loanEligibilityRoutes from './loan-eligibility';
+import loanProductRoutes from './loan-products';
 import ordersCheckoutRoutes from './orders-checkout';
 import ordersHistoryRoutes from './orders-history';
 import versionRoutes from './version';
@@ -21,4 +29,12 @@ export const featureRoutes: FastifyPluginAsync[] = [
   wishListRoutes,
   ordersHistoryRoutes,
   ordersCheckoutRoutes,
+  hrAttendanceRoutes,
+  hrCalendarRoutes,
+  hrLeaveRoutes,
+  hrApprovalRoutes,
+  loanProductRoutes,
+  loanEligibilityRoutes,
+  loanApplicationRoutes,
+  loanCreationRoutes,
 ];

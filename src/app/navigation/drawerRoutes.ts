@@ -7,6 +7,7 @@ import { TermsCondition } from '@/screens/orders/terms/TermsCondition';
 import { OrderHistoryTabNavigator } from '@/screens/orders/history/OrderHistoryTabNavigator';
 import { LedgerInformation } from '@/screens/orders/ledger/LedgerInformation';
 import { LanguageScreen } from '@/screens/shell/LanguageScreen';
+import { AttendenceMenuDashboard } from '@/screens/hr/attendance/AttendenceMenuDashboard';
 import { HotDeals } from '@/screens/shop/HotDeals';
 import { FavoriteList } from '@/screens/shop/favorites/FavoriteList';
 import { WishListScreen } from '@/screens/shop/wishlist/WishListScreen';
@@ -35,7 +36,7 @@ export const drawerRoutes: DrawerRoute[] = [
   { name: 'Wish List', titleKey: 'menu_wish_list', icon: 'heart-box-outline', audience: 'Customer', component: WishListScreen },
   { name: 'Ledger Information', titleKey: 'menu_ledger_information', icon: 'wallet', audience: 'Customer', component: LedgerInformation },
   { name: 'Hot Deals', titleKey: 'menu_hot_deals', icon: 'flash', audience: 'everyone', component: HotDeals },
-  { name: 'Attendence', titleKey: 'menu_attendance', icon: 'calendar-month-outline', audience: 'Employee', component: PlaceholderScreen },
+  { name: 'Attendence', titleKey: 'menu_attendance', icon: 'calendar-month-outline', audience: 'Employee', component: AttendenceMenuDashboard },
   { name: 'Change Password', titleKey: 'menu_change_password', icon: 'cog', audience: 'signedIn', component: ChangedPassword },
   { name: 'My Loan Details', titleKey: 'my_loan', icon: 'bank-minus', audience: 'signedIn', component: PlaceholderScreen },
   { name: 'Language', titleKey: 'menu_language', icon: 'translate', audience: 'everyone', component: LanguageScreen },

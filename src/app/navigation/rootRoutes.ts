@@ -7,13 +7,29 @@ import { Profile } from '@/screens/auth/Profile';
 import { Registration } from '@/screens/auth/Registration';
 import { ResetPassword } from '@/screens/auth/ResetPassword';
 import { Signup } from '@/screens/auth/Signup';
+import { HomeScreen } from '@/screens/loan/HomeScreen';
+import { OtpSuccess } from '@/screens/loan/OtpSuccess';
+import { CheckEligibility } from '@/screens/loan/eligibility/CheckEligibility';
+import { CheckEligibilityResult } from '@/screens/loan/eligibility/CheckEligibilityResult';
+import { EkycStep } from '@/screens/loan/ekyc/EkycStep';
 import { AddCartFromDetails } from '@/screens/orders/cart/AddCartFromDetails';
 import { MyCart } from '@/screens/orders/cart/MyCart';
 import { OrderPlace } from '@/screens/orders/checkout/OrderPlace';
 import { Notifications } from '@/screens/orders/notifications/Notifications';
 import { TermsCondition } from '@/screens/orders/terms/TermsCondition';
+import { OtpVerification } from '@/screens/loan/otpVerification/OtpVerification';
+import { SubmitRequest } from '@/screens/loan/submitRequest/SubmitRequest';
+import { CalendarScreen } from '@/screens/hr/calendar/CalendarScreen';
+import { AttendenceRegister } from '@/screens/hr/attendance/AttendenceRegister';
+import { RemoteAttendence } from '@/screens/hr/attendance/RemoteAttendence';
+import { AttendanceRequestFormScreen } from '@/screens/hr/requestNote/AttendanceRequestFormScreen';
+import { LeaveMovementApprovalScreen } from '@/screens/hr/approval/LeaveMovementApprovalScreen';
+import { LeaveMovementFormScreen } from '@/screens/hr/leave/LeaveMovementFormScreen';
+import { LeaveMovementScreen } from '@/screens/hr/leave/LeaveMovementScreen';
 import { DeliveryDetails } from '@/screens/orders/history/DeliveryDetails';
 import { OrderDetails } from '@/screens/orders/history/OrderDetails';
+import { PayDayLoan } from '@/screens/loan/paydayLoan/PayDayLoan';
+import { LoanRequest } from '@/screens/loan/loanRequest/LoanRequest';
 import { AllCategory } from '@/screens/shop/AllCategory';
 import { Details } from '@/screens/shop/Details';
 import { Filter } from '@/screens/shop/Filter';
@@ -47,12 +63,12 @@ export const rootRoutes: RootRoute[] = [
   { name: 'Filter', component: Filter },
   { name: 'Profile', component: Profile },
   { name: 'DeliveryDetails', component: DeliveryDetails },
-  { name: 'RemoteAttendence', component: PlaceholderScreen },
-  { name: 'AttendenceRegister', component: PlaceholderScreen },
-  { name: 'CalendarScreen', component: PlaceholderScreen },
-  { name: 'LeaveMovementScreen', component: PlaceholderScreen },
-  { name: 'LeaveMovementCreate', component: PlaceholderScreen },
-  { name: 'LeaveMovementApprovalScreen', component: PlaceholderScreen },
+  { name: 'RemoteAttendence', component: RemoteAttendence },
+  { name: 'AttendenceRegister', component: AttendenceRegister },
+  { name: 'CalendarScreen', component: CalendarScreen },
+  { name: 'LeaveMovementScreen', component: LeaveMovementScreen },
+  { name: 'LeaveMovementCreate', component: LeaveMovementFormScreen },
+  { name: 'LeaveMovementApprovalScreen', component: LeaveMovementApprovalScreen },
   { name: 'AllCategory', component: AllCategory },
   { name: 'AllProducts', component: SearchAllProduct },
   { name: 'SubProducts', component: SubCategory },
@@ -63,15 +79,15 @@ export const rootRoutes: RootRoute[] = [
   { name: 'ForgotPassword', component: ForgotPassword },
   { name: 'ResetPassword', component: ResetPassword },
   { name: 'Notifications', component: Notifications },
-  { name: 'HomeScreen', component: PlaceholderScreen },
-  { name: 'CheckEligibility', component: PlaceholderScreen },
-  { name: 'CheckEligibilityResult', component: PlaceholderScreen },
-  { name: 'PayDayLoan', component: PlaceholderScreen },
-  { name: 'LoanRequest', component: PlaceholderScreen },
-  { name: 'SubmitRequest', component: PlaceholderScreen },
-  { name: 'OtpVerification', component: PlaceholderScreen },
-  { name: 'OtpSuccess', component: PlaceholderScreen },
-  { name: 'EkycStep', component: PlaceholderScreen },
+  { name: 'HomeScreen', component: HomeScreen },
+  { name: 'CheckEligibility', component: CheckEligibility },
+  { name: 'CheckEligibilityResult', component: CheckEligibilityResult },
+  { name: 'PayDayLoan', component: PayDayLoan },
+  { name: 'LoanRequest', component: LoanRequest },
+  { name: 'SubmitRequest', component: SubmitRequest },
+  { name: 'OtpVerification', component: OtpVerification },
+  { name: 'OtpSuccess', component: OtpSuccess },
+  { name: 'EkycStep', component: EkycStep },
   { name: 'Vezozi', component: Vezozi },
   { name: 'LoanStatement', component: PlaceholderScreen },
   { name: 'PaymentShedule', component: PlaceholderScreen },
@@ -86,5 +102,5 @@ export const rootRoutes: RootRoute[] = [
   { name: 'LoanSuccess', component: PlaceholderScreen },
   { name: 'AddBankAccountDetails', component: PlaceholderScreen },
   { name: 'AddMfsAccountDetails', component: PlaceholderScreen },
-  { name: 'AttendanceRequestNote', component: PlaceholderScreen },
+  { name: 'AttendanceRequestNote', component: AttendanceRequestFormScreen },
 ];

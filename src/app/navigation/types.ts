@@ -3,9 +3,11 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { LoanProduct as LoanProductRecord } from '@/screens/loan/loanApi';
+
 // Records handed between screens. Their features narrow them where they are read.
 export type ProductRecord = Record<string, unknown>;
-export type LoanProduct = Record<string, unknown>;
+export type LoanProduct = LoanProductRecord;
 export type LoanInfo = Record<string, unknown>;
 export type BannerRecord = Record<string, unknown>;
 export type CategoryRecord = Record<string, unknown>;
@@ -69,7 +71,7 @@ export type RootStackParamList = {
   AttendenceRegister: undefined;
   CalendarScreen: undefined;
   LeaveMovementScreen: undefined;
-  LeaveMovementCreate: { type: number };
+  LeaveMovementCreate: { type: number; employee?: { value: number | string; label: string } | ''; employeeType?: number };
   LeaveMovementApprovalScreen: undefined;
   AllCategory: undefined;
   AllProducts: undefined;
@@ -85,7 +87,7 @@ export type RootStackParamList = {
   CheckEligibility: { selectedLoan: LoanProduct };
   CheckEligibilityResult: { selectedLoan: LoanProduct };
   PayDayLoan: { selectedLoan: LoanProduct };
-  LoanRequest: { selectedLoan: LoanProduct; maxLimit: number };
+  LoanRequest: { selectedLoan: LoanProduct; maxLimit: import('@/screens/loan/paydayLoan/payDayLoanApi').MaxLimitReply };
   SubmitRequest: {
     selectedLoan: LoanProduct;
     purposeCode: string;
@@ -94,10 +96,9 @@ export type RootStackParamList = {
   };
   OtpVerification: {
     selectedLoan: LoanProduct;
-    charge: number;
+    charge: LoanProduct['charge'];
     purposeOfLoan: string;
     principalAmount: number;
-    interested: number;
     monthSelected: number;
   };
   OtpSuccess: undefined;
