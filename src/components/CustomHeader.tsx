@@ -46,7 +46,7 @@ export function CustomHeader({
         <Appbar.Action icon="close" color={COLORS.white} size={ACTION_SIZE} onPress={onClosePress} accessibilityLabel="Close" />
       ) : null}
       {onBackPress ? (
-        <Appbar.BackAction color={COLORS.white} size={ACTION_SIZE} onPress={onBackPress} accessibilityLabel="Back" />
+        <Appbar.Action icon="arrow-left" color={COLORS.white} size={ACTION_SIZE} onPress={onBackPress} accessibilityLabel="Back" />
       ) : null}
       {content ?? (
         <Appbar.Content

@@ -39,7 +39,7 @@ export function CustomHeaderLoan({
           <Appbar.Action icon="close" color={COLORS.white} size={ACTION_SIZE} onPress={onClosePress} accessibilityLabel="Close" />
         ) : null}
         {onBackPress ? (
-          <Appbar.BackAction color={COLORS.white} size={ACTION_SIZE} onPress={onBackPress} accessibilityLabel="Back" />
+          <Appbar.Action icon="arrow-left" color={COLORS.white} size={ACTION_SIZE} onPress={onBackPress} accessibilityLabel="Back" />
         ) : null}
         {content ?? (
           <Appbar.Content
