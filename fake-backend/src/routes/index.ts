@@ -5,7 +5,9 @@ import avatarRoutes from './avatar';
 import catalogueRoutes from './catalogue';
 import documentRoutes from './documents';
 import fakeControlRoutes from './fakeControl';
+import loanAccountRoutes from './loan-accounts';
 import loanCreationRoutes from './loan-creation';
+import loanStatementRoutes from './loan-statement';
 import hrApprovalRoutes from './hr-approval';
 import hrAttendanceRoutes from './hr-attendance';
 import hrCalendarRoutes from './hr-calendar';
@@ -13,6 +15,7 @@ import hrLeaveRoutes from './hr-leave';
 import loanApplicationRoutes from './loan-application';
 import loanEligibilityRoutes from './loan-eligibility';
 import loanProductRoutes from './loan-products';
+import loanRepaymentRoutes from './loan-repayment';
 import ordersCheckoutRoutes from './orders-checkout';
 import ordersHistoryRoutes from './orders-history';
 import versionRoutes from './version';
@@ -37,4 +40,7 @@ export const featureRoutes: FastifyPluginAsync[] = [
   loanEligibilityRoutes,
   loanApplicationRoutes,
   loanCreationRoutes,
+  loanStatementRoutes,
+  loanRepaymentRoutes,
+  loanAccountRoutes,
 ];

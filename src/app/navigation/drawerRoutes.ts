@@ -11,9 +11,9 @@ import { AttendenceMenuDashboard } from '@/screens/hr/attendance/AttendenceMenuD
 import { HotDeals } from '@/screens/shop/HotDeals';
 import { FavoriteList } from '@/screens/shop/favorites/FavoriteList';
 import { WishListScreen } from '@/screens/shop/wishlist/WishListScreen';
+import { MyLoanDetails } from '@/screens/myloan/MyLoanDetails';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DrawerParamList, FavoriteListRouteName } from './types';
 
 export type DrawerAudience = 'everyone' | 'signedIn' | 'Customer' | 'Employee';
@@ -38,7 +38,7 @@ export const drawerRoutes: DrawerRoute[] = [
   { name: 'Hot Deals', titleKey: 'menu_hot_deals', icon: 'flash', audience: 'everyone', component: HotDeals },
   { name: 'Attendence', titleKey: 'menu_attendance', icon: 'calendar-month-outline', audience: 'Employee', component: AttendenceMenuDashboard },
   { name: 'Change Password', titleKey: 'menu_change_password', icon: 'cog', audience: 'signedIn', component: ChangedPassword },
-  { name: 'My Loan Details', titleKey: 'my_loan', icon: 'bank-minus', audience: 'signedIn', component: PlaceholderScreen },
+  { name: 'My Loan Details', titleKey: 'my_loan', icon: 'bank-minus', audience: 'signedIn', component: MyLoanDetails },
   { name: 'Language', titleKey: 'menu_language', icon: 'translate', audience: 'everyone', component: LanguageScreen },
   { name: 'Terms Condition', titleKey: 'menu_terms_condition', icon: 'file-lock', audience: 'everyone', component: TermsCondition },
 ];

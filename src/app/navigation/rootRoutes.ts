@@ -28,6 +28,16 @@ import { LeaveMovementFormScreen } from '@/screens/hr/leave/LeaveMovementFormScr
 import { LeaveMovementScreen } from '@/screens/hr/leave/LeaveMovementScreen';
 import { DeliveryDetails } from '@/screens/orders/history/DeliveryDetails';
 import { OrderDetails } from '@/screens/orders/history/OrderDetails';
+import { LoanSuccess } from '@/screens/myloan/disbursement/LoanSuccess';
+import {
+  AddBankAccountDetailsRoute,
+  AddMfsAccountDetailsRoute,
+  BankAccountSelectionBottomSheetRoute,
+  DisbursementBottomSheetRoute,
+  MFSAccountSelectionBottomSheetRoute,
+  UserAccountDetailsRoute,
+} from '@/screens/myloan/disbursement/sheetRoutes';
+import { MultiRowIconTextComponent } from '@/screens/myloan/stages/MultiRowIconTextComponent';
 import { PayDayLoan } from '@/screens/loan/paydayLoan/PayDayLoan';
 import { LoanRequest } from '@/screens/loan/loanRequest/LoanRequest';
 import { AllCategory } from '@/screens/shop/AllCategory';
@@ -40,9 +50,13 @@ import { TopBanner } from '@/screens/shop/TopBanner';
 import { Vezozi } from '@/screens/shop/Vezozi';
 import { AddWishItem } from '@/screens/shop/wishlist/AddWishItem';
 import { WishListScreen } from '@/screens/shop/wishlist/WishListScreen';
+import { PaymentFailed } from '@/screens/myloan/payment/PaymentFailed';
+import { PaymentSuccessful } from '@/screens/myloan/payment/PaymentSuccessful';
+import { MyLoanDetails } from '@/screens/myloan/MyLoanDetails';
+import { LoanStatement } from '@/screens/myloan/statement/LoanStatement';
+import { PaymentShedule } from '@/screens/myloan/schedule/PaymentShedule';
 
 import { DrawerNavigator } from './DrawerNavigator';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './types';
 
 type RootRoute = { name: keyof RootStackParamList; component: ComponentType<any> };
@@ -89,18 +103,18 @@ export const rootRoutes: RootRoute[] = [
   { name: 'OtpSuccess', component: OtpSuccess },
   { name: 'EkycStep', component: EkycStep },
   { name: 'Vezozi', component: Vezozi },
-  { name: 'LoanStatement', component: PlaceholderScreen },
-  { name: 'PaymentShedule', component: PlaceholderScreen },
-  { name: 'PaymentSuccess', component: PlaceholderScreen },
-  { name: 'PaymentFailed', component: PlaceholderScreen },
-  { name: 'MyLoanDetails', component: PlaceholderScreen },
-  { name: 'MultiRowIconTextComponent', component: PlaceholderScreen },
-  { name: 'DisbursementBottomSheet', component: PlaceholderScreen },
-  { name: 'BankAccountSelectionBottomSheet', component: PlaceholderScreen },
-  { name: 'MFSAccountSelectionBottomSheet', component: PlaceholderScreen },
-  { name: 'UserAccountDetails', component: PlaceholderScreen },
-  { name: 'LoanSuccess', component: PlaceholderScreen },
-  { name: 'AddBankAccountDetails', component: PlaceholderScreen },
-  { name: 'AddMfsAccountDetails', component: PlaceholderScreen },
+  { name: 'LoanStatement', component: LoanStatement },
+  { name: 'PaymentShedule', component: PaymentShedule },
+  { name: 'PaymentSuccess', component: PaymentSuccessful },
+  { name: 'PaymentFailed', component: PaymentFailed },
+  { name: 'MyLoanDetails', component: MyLoanDetails },
+  { name: 'MultiRowIconTextComponent', component: MultiRowIconTextComponent },
+  { name: 'DisbursementBottomSheet', component: DisbursementBottomSheetRoute },
+  { name: 'BankAccountSelectionBottomSheet', component: BankAccountSelectionBottomSheetRoute },
+  { name: 'MFSAccountSelectionBottomSheet', component: MFSAccountSelectionBottomSheetRoute },
+  { name: 'UserAccountDetails', component: UserAccountDetailsRoute },
+  { name: 'LoanSuccess', component: LoanSuccess },
+  { name: 'AddBankAccountDetails', component: AddBankAccountDetailsRoute },
+  { name: 'AddMfsAccountDetails', component: AddMfsAccountDetailsRoute },
   { name: 'AttendanceRequestNote', component: AttendanceRequestFormScreen },
 ];

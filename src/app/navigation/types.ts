@@ -110,7 +110,7 @@ export type RootStackParamList = {
   PaymentFailed: undefined;
   MyLoanDetails: undefined;
   MultiRowIconTextComponent: {
-    loanStatus: string;
+    loanStatus: number;
     applicationRefNo: string;
     applicantName: string;
     disbursedAmount: number;

@@ -1,0 +1,148 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import loanAccountsSeed from '../../seed/loan-accounts.json';
+import { LOAN, loanReply, requireBearer, sendLoanFailure } from '../helpers';
+import { defineSlice } from '../state';
+import { drawTile } from '../tiles';
+
+// The borrower side of the loan back end: each customer's loan applications, their external
+// bank and wallet accounts, the providers an account may belong to, and disbursement requests.
+type LoanRecord = { userId: number; applicationRefNo: string; loanStatus: number } & Record<string, unknown>;
+type AccountRecord = { userId: number; userTransactionType: number; externalProviderCode: string } & Record<string, unknown>;
+type ProviderRecord = { userTransactionType: number; externalProviderCode: string; externalAccountProviderName: string } & Record<string, unknown>;
+type DisbursementRecord = { userId: number } & Record<string, unknown>;
+
+type LoanAccountsState = {
+  loans: LoanRecord[];
+  accounts: AccountRecord[];
+  providers: ProviderRecord[];
+  disbursements?: DisbursementRecord[];
+};
+
+const loanAccounts = defineSlice<LoanAccountsState>('loan-accounts', loanAccountsSeed as LoanAccountsState);
+
+const STATUS = { approved: 1, readyToDisburse: 3 } as const;
+const MFS_NUMBER_LENGTH = 11;
+
+const ICON_PATH = `${LOAN}/static/loan-account`;
+const purposeIcon = drawTile({ background: '#e8eefb', accent: '#1e439b', shape: 'circle', width: 80, height: 80 });
+const bankLogo = drawTile({ background: '#eef7e1', accent: '#2f7d32', shape: 'square', width: 64, height: 64 });
+const walletLogo = drawTile({ background: '#fde7f0', accent: '#d81b60', shape: 'circle', width: 64, height: 64 });
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+function transactionTypeOf(body: unknown): number | undefined {
+  const value = (body as { userTransactionType?: unknown } | null | undefined)?.userTransactionType;
+  return value === 0 || value === 1 ? value : undefined;
+}
+
+function textField(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function withoutOwner<T extends { userId: number }>(record: T): Omit<T, 'userId'> {
+  const { userId: _owner, ...rest } = record;
+  return rest;
+}
+
+export default async function loanAccountRoutes(app: FastifyInstance): Promise<void> {
+  app.get(`${ICON_PATH}/purpose.png`, async (_request, reply) => reply.type('image/png').send(purposeIcon));
+  app.get(`${ICON_PATH}/bank.png`, async (_request, reply) => reply.type('image/png').send(bankLogo));
+  app.get(`${ICON_PATH}/wallet.png`, async (_request, reply) => reply.type('image/png').send(walletLogo));
+
+  app.get(`${LOAN}/loan/application/management/history`, async (request, reply) => {
+    const session = requireBearer(request, reply);
+    if (!session) return reply;
+    const icon = `${origin(request)}${ICON_PATH}/purpose.png`;
+    const loans = loanAccounts(request.server.fake)
+      .loans.filter((loan) => loan.userId === session.user.userInfo.userId)
+      .map((loan) => ({ ...withoutOwner(loan), purposeIconUrl: icon }));
+    return loanReply({ data: loans, totalElements: loans.length });
+  });
+
+  app.get<{ Params: { ref?: string } }>(`${LOAN}/loan/application/management/details/:ref?`, async (request, reply) => {
+    const session = requireBearer(request, reply);
+    if (!session) return reply;
+    const loan = loanAccounts(request.server.fake).loans.find(
+      (record) => record.applicationRefNo === request.params.ref && record.userId === session.user.userInfo.userId,
+    );
+    if (!loan) return sendLoanFailure(reply, 404, 'E404001', 'Loan application not found');
+    return loanReply(withoutOwner(loan));
+  });
+
+  app.post(`${LOAN}/account-management/external-account/all`, async (request, reply) => {
+    const session = requireBearer(request, reply);
+    if (!session) return reply;
+    const type = transactionTypeOf(request.body);
+    if (type === undefined) return sendLoanFailure(reply, 400, 'E400001', 'userTransactionType must be 0 or 1');
+    const logo = `${origin(request)}${ICON_PATH}/${type === 1 ? 'bank' : 'wallet'}.png`;
+    const accounts = loanAccounts(request.server.fake)
+      .accounts.filter((account) => account.userId === session.user.userInfo.userId && account.userTransactionType === type)
+      .map((account) => ({ ...withoutOwner(account), logo }));
+    return loanReply(accounts);
+  });
+
+  app.post(`${LOAN}/account-management/external-provider/all`, async (request, reply) => {
+    const session = requireBearer(request, reply);
+    if (!session) return reply;
+    const type = transactionTypeOf(request.body);
+    if (type === undefined) return sendLoanFailure(reply, 400, 'E400001', 'userTransactionType must be 0 or 1');
+    const logo = `${origin(request)}${ICON_PATH}/${type === 1 ? 'bank' : 'wallet'}.png`;
+    const providers = loanAccounts(request.server.fake)
+      .providers.filter((provider) => provider.userTransactionType === type)
+      .map((provider) => ({ ...provider, logo }));
+    return loanReply(providers);
+  });
+
+  app.post(`${LOAN}/account-management/external-account/add`, async (request, reply) => {
+    const session = requireBearer(request, reply);
+    if (!session) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const type = transactionTypeOf(body);
+    if (type === undefined) return sendLoanFailure(reply, 400, 'E400001', 'userTransactionType must be 0 or 1');
+    const state = loanAccounts(request.server.fake);
+    const providerCode = textField(body, 'externalProviderCode');
+    if (!state.providers.some((p) => p.externalProviderCode === providerCode && p.userTransactionType === type)) {
+      return sendLoanFailure(reply, 400, 'E400002', 'Unknown account provider');
+    }
+    const accountNo = textField(body, 'accountNo');
+    const mobileNo = textField(body, 'accountMobileNo');
+    if (type === 1 && accountNo === '') return sendLoanFailure(reply, 400, 'E400003', 'Account number is required');
+    if (type === 0 && mobileNo.length !== MFS_NUMBER_LENGTH) {
+      return sendLoanFailure(reply, 400, 'E400004', 'Wallet number must be 11 digits');
+    }
+    const userId = session.user.userInfo.userId ?? -1;
+    const isDuplicate = state.accounts.some(
+      (account) =>
+        account.userId === userId &&
+        account.userTransactionType === type &&
+        account.externalProviderCode === providerCode &&
+        (type === 1 ? account.accountNo === accountNo : account.accountMobileNo === mobileNo),
+    );
+    // The real back end refuses a known account under status 200.
+    if (isDuplicate) return loanReply(null, 'Account already exists', 'E409001');
+    const { userTransactionType: _type, ...fields } = body;
+    state.accounts.push({ ...fields, userId, userTransactionType: type, externalProviderCode: providerCode });
+    return loanReply(null, 'External account added successfully');
+  });
+
+  app.post(`${LOAN}/loan/disburse/management/add`, async (request, reply) => {
+    const session = requireBearer(request, reply);
+    if (!session) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const userId = session.user.userInfo.userId ?? -1;
+    const state = loanAccounts(request.server.fake);
+    const loan = state.loans.find((record) => record.applicationRefNo === textField(body, 'applicationRefNo') && record.userId === userId);
+    if (!loan) return sendLoanFailure(reply, 404, 'E404001', 'Loan application not found');
+    if (loan.loanStatus !== STATUS.approved) return loanReply(null, 'The loan cannot be disbursed now', 'E409002');
+    const code = body.disbursementAccountTypeCode;
+    if (code !== 0 && code !== 1) return sendLoanFailure(reply, 400, 'E400001', 'disbursementAccountTypeCode must be 0 or 1');
+    loan.loanStatus = STATUS.readyToDisburse;
+    loan.readyToDisburseDate = new Date().toISOString().replace('T', ' ').slice(0, 19);
+    state.disbursements = [...(state.disbursements ?? []), { ...body, userId }];
+    return loanReply(null, 'Disbursement request submitted');
+  });
+}

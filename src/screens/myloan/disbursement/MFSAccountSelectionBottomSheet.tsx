@@ -1,0 +1,98 @@
+import { useContext, useRef, useState } from 'react';
+import { Alert, ScrollView, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+
+import { LanguageContext } from '@/i18n/LanguageContext';
+import { useRootStore } from '@/store';
+
+import { disbursementByMfs, fetchMfsAccounts } from '../loanAccountApi';
+import { MYLOAN_PICTURES } from '../stages/myLoanPictures';
+import { AccountCard } from './AccountCard';
+import { SheetButton, SheetFrame } from './SheetFrame';
+import { asText, isAcceptedReply, successReset, type ExternalAccount, type FlagSetter } from './sheetTypes';
+import { useAccountList } from './useAccountList';
+
+type MFSAccountSelectionBottomSheetProps = {
+  setMfsStatus: FlagSetter;
+  setAddMfsAccount: FlagSetter;
+  setStageStatus: FlagSetter;
+  applicationRefNo: string;
+};
+
+/** The borrower's wallet accounts; a tap disburses to that account at once. */
+export const MFSAccountSelectionBottomSheet = observer(function MFSAccountSelectionBottomSheet({
+  setMfsStatus,
+  setAddMfsAccount,
+  setStageStatus,
+  applicationRefNo,
+}: MFSAccountSelectionBottomSheetProps) {
+  const { translations } = useContext(LanguageContext);
+  const navigation = useNavigation();
+  const store = useRootStore();
+  const token = store.user?.token ?? '';
+  const accounts = useAccountList(fetchMfsAccounts, token);
+  const [isLoading, setIsLoading] = useState(false);
+  // Guards against a second request before the first one's state update lands.
+  const isSending = useRef(false);
+
+  const handleSelectAccount = async (account: ExternalAccount) => {
+    if (isSending.current) return;
+    isSending.current = true;
+    setIsLoading(true);
+    const payload = {
+      applicationRefNo: String(applicationRefNo),
+      accountHolderName: account.accountHolderName,
+      disbursementVendorName: account.externalAccountProviderName,
+      accountNo: account.accountMobileNo,
+    };
+    let isDone = false;
+    try {
+      isDone = isAcceptedReply(await disbursementByMfs(token, { payload }));
+    } catch {
+      isDone = false;
+    }
+    isSending.current = false;
+    setIsLoading(false);
+    if (isDone) {
+      setMfsStatus(false);
+      navigation.dispatch(successReset());
+    } else {
+      Alert.alert(translations.Error, translations.Failed_Disbursement);
+    }
+  };
+
+  return (
+    <SheetFrame
+      picture={MYLOAN_PICTURES.bank}
+      title={translations.Add_MFS_Account}
+      onBack={() => {
+        setMfsStatus(false);
+        setStageStatus(true);
+      }}
+    >
+      <ScrollView style={styles.list}>
+        {accounts.map((account, index) => (
+          <AccountCard
+            key={`${asText(account.accountMobileNo)}-${index}`}
+            logo={account.logo}
+            text={asText(account.accountMobileNo)}
+            isDisabled={isLoading}
+            onPress={() => handleSelectAccount(account)}
+          />
+        ))}
+      </ScrollView>
+      <SheetButton
+        text={translations.Add}
+        onPress={() => {
+          setMfsStatus(false);
+          setAddMfsAccount(true);
+        }}
+      />
+    </SheetFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+});

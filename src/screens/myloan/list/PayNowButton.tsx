@@ -1,0 +1,37 @@
+import { useContext } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { AppText } from '@/components/AppText';
+import { LanguageContext } from '@/i18n/LanguageContext';
+
+import type { LoanInfo } from '../loanAccountApi';
+
+type Props = { disabled?: boolean; loanInfo: LoanInfo };
+
+export function PayNowButton({ disabled = false, loanInfo }: Props) {
+  const { translations } = useContext(LanguageContext);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const color = disabled ? '#7F8790' : '#000000';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translations.pay_now}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => navigation.navigate('LoanStatement', { loanInfo })}
+      style={[styles.button, { backgroundColor: disabled ? '#E0E0E0' : '#F2C94C' }]}
+    >
+      <AppText style={[styles.text, { color }]}>{translations.pay_now} </AppText>
+      <MaterialCommunityIcons name="chevron-right" size={16} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  text: { fontSize: 12, fontWeight: 'bold' },
+});

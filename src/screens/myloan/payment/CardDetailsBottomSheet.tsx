@@ -1,0 +1,130 @@
+import { useContext, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { IconButton } from 'react-native-paper';
+
+import { AppText } from '@/components/AppText';
+import { Loading } from '@/components/Loading';
+import { COLORS } from '@/constants/colors';
+import { LanguageContext } from '@/i18n/LanguageContext';
+import { originOf, WebPageView } from '@/platform/webView';
+import { LoanBottomSheet } from '@/screens/loan/paydayLoan/LoanBottomSheet';
+import { useRootStore } from '@/store';
+
+import {
+  isTransactionSuccessful,
+  postInitiateRequestForWebView,
+  verifyTransactionId,
+  type PaymentInitiationReply,
+  type RepaymentLoanInfo,
+  type SpendAmount,
+} from '../repaymentApi';
+import { resetToMyLoans } from './myLoanRoutes';
+import { PAYMENT_PICTURES } from './paymentPictures';
+
+/** The payment page ends by loading an address that holds this word. */
+const CLOSING_MARK = 'close';
+
+export type CardDetailsBottomSheetProps = {
+  loanInfo: RepaymentLoanInfo;
+  paymentName: string;
+  paymentAmount: SpendAmount;
+  showCardDetails: (isShown: boolean) => void;
+  showPaymentMethod: (isShown: boolean) => void;
+};
+
+/** Starts a payment and shows its page until the page's closing address, then the result. */
+export const CardDetailsBottomSheet = observer(function CardDetailsBottomSheet({
+  loanInfo,
+  paymentName,
+  paymentAmount,
+  showCardDetails,
+  showPaymentMethod,
+}: CardDetailsBottomSheetProps) {
+  const { translations } = useContext(LanguageContext);
+  const { user } = useRootStore();
+  const navigation = useNavigation();
+  const token = user?.token;
+  const [initiation, setInitiation] = useState<PaymentInitiationReply | null | undefined>(undefined);
+  const [isBusy, setIsBusy] = useState(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    const loadPaymentWebView = async () => {
+      const reply = await postInitiateRequestForWebView(
+        (value) => {
+          if (isMounted) setInitiation(value);
+        },
+        token,
+        (busy) => {
+          if (isMounted) setIsBusy(busy);
+        },
+        loanInfo,
+        paymentName,
+        paymentAmount ?? 0,
+      );
+      if (isMounted) setInitiation(reply);
+    };
+    loadPaymentWebView();
+    return () => {
+      isMounted = false;
+    };
+    // One initiation per opening of the sheet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pageUrl = initiation?.data?.initiateRequestUrl ?? '';
+  const pageOrigin = originOf(pageUrl);
+  const txnId = initiation?.data?.txnId ?? '';
+
+  const handleNavigationChange = async (url: string) => {
+    if (!url.includes(CLOSING_MARK)) return;
+    // Only the payment page's own origin may end the payment; a page it links to can't.
+    if (pageOrigin === '' || originOf(url) !== pageOrigin) return;
+    try {
+      const status = await verifyTransactionId(txnId, token);
+      navigation.dispatch(resetToMyLoans(isTransactionSuccessful(status) ? 'PaymentSuccess' : 'PaymentFailed'));
+    } catch {
+      // The sheet stays as it is; the user can still leave it.
+    }
+  };
+
+  const back = () => {
+    showCardDetails(false);
+    showPaymentMethod(true);
+  };
+
+  return (
+    <LoanBottomSheet onClosed={() => showCardDetails(false)} sheetStyle={styles.sheet}>
+      {() => (
+        <View style={styles.content}>
+          <Image source={PAYMENT_PICTURES.cardDetailsIcon} style={styles.badge} accessibilityIgnoresInvertColors />
+          <View style={styles.titleRow}>
+            <IconButton icon="arrow-left" size={24} onPress={back} accessibilityLabel="Back" />
+            <AppText style={styles.title}>{translations.CardDetailsBottomSheet_dard_details}</AppText>
+          </View>
+          <View style={styles.body}>
+            {isBusy ? (
+              <Loading />
+            ) : (
+              <WebPageView uri={pageUrl} style={styles.page} onNavigationChange={handleNavigationChange} />
+            )}
+          </View>
+          <View style={styles.bottomStrip} />
+        </View>
+      )}
+    </LoanBottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { height: '90%' },
+  content: { flex: 1 },
+  badge: { width: 64, height: 64, alignSelf: 'center', marginTop: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  title: { fontSize: 18, fontWeight: '700', color: COLORS.blackish, flexShrink: 1 },
+  body: { flex: 1 },
+  page: { flex: 1 },
+  bottomStrip: { height: 40 },
+});

@@ -1,0 +1,242 @@
+import { useState } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { loanBaseUrl } from '@/config/endpoints';
+import { webViewState } from '@/platform/webView/mock';
+import { AppText } from '@/components/AppText';
+import { createRootStore } from '@/store';
+import { renderScreen } from '@/testing/renderWithProviders';
+import { apiClient } from '@/utils/apiClient';
+
+import { CardDetailsBottomSheet } from '../CardDetailsBottomSheet';
+import { LoanStatementChoosePaymentMethodBottomSheet } from '../LoanStatementChoosePaymentMethodBottomSheet';
+
+const INITIATE = `${loanBaseUrl}/payment/initiate-request`;
+const STATUS = `${loanBaseUrl}/payment/transaction-status`;
+const PAGE = 'https://pay.example/checkout/abc';
+const LOAN_INFO = { applicationRefNo: 'APP-77', productName: 'Pay Day Loan', loanTenure: 1, applicantName: 'Rahim' };
+
+const api = new MockAdapter(apiClient);
+
+// Stands in for the statement screen: it owns the state the sheets share.
+function Host({ initialAmount = 1500 }: { initialAmount?: number }) {
+  const [spendamount, setspendamount] = useState<number | undefined>(initialAmount);
+  const [paymentName, setpaymentName] = useState('');
+  const [showPaymentMethod, setShowPaymentMethod] = useState(true);
+  const [showCardDetails, setshowCardDetails] = useState(false);
+  return (
+    <>
+      <AppText>{`spend:${spendamount} method:${paymentName || '-'}`}</AppText>
+      {showPaymentMethod && spendamount != null ? (
+        <LoanStatementChoosePaymentMethodBottomSheet
+          loanInfo={LOAN_INFO}
+          spendamount={spendamount}
+          setspendamount={setspendamount}
+          setpaymentName={setpaymentName}
+          setshowCardDetails={setshowCardDetails}
+          setShowPaymentMethod={setShowPaymentMethod}
+        />
+      ) : null}
+      {showCardDetails ? (
+        <CardDetailsBottomSheet
+          loanInfo={LOAN_INFO}
+          paymentName={paymentName}
+          paymentAmount={spendamount}
+          showCardDetails={setshowCardDetails}
+          showPaymentMethod={setShowPaymentMethod}
+        />
+      ) : null}
+    </>
+  );
+}
+
+async function open(initialAmount?: number) {
+  await AsyncStorage.setItem('language', 'en');
+  const store = createRootStore({ user: { token: 'fake-token-customer' } });
+  const utils = renderScreen('LoanStatement', () => <Host initialAmount={initialAmount} />, { store, params: { loanInfo: LOAN_INFO } });
+  await screen.findByText('Choose Payment Method');
+  return utils;
+}
+
+const card = () => screen.getByRole('button', { name: 'Debit/Credit Card' });
+const wallet = () => screen.getByRole('button', { name: 'bKash' });
+const amountField = () => screen.getByLabelText('Amount');
+
+function initiationReplies(data: object | null = { initiateRequestUrl: PAGE, txnId: 'TXN-5' }) {
+  api.onPost(INITIATE).reply(200, { responseCode: 'S100000', data });
+}
+
+async function payWith(method: () => ReturnType<typeof card>) {
+  fireEvent.press(method());
+  await screen.findByText('Card Details');
+  await screen.findByTestId('web-page-view');
+}
+
+function pageGoesTo(url: string) {
+  return act(async () => {
+    await webViewState.current?.onNavigationChange?.(url);
+  });
+}
+
+function stackNames(navigation: Awaited<ReturnType<typeof open>>['navigation']) {
+  return navigation.getRootState()!.routes.map((route) => route.name);
+}
+
+afterEach(() => api.reset());
+afterAll(() => api.restore());
+
+describe('method sheet', () => {
+  it('shows the loan id read-only and the amount to pay', async () => {
+    await open(1234.5);
+    const loanId = screen.getByLabelText('Loan ID');
+    expect(loanId.props.value).toBe('APP-77');
+    expect(loanId.props.editable).toBe(false);
+    expect(amountField().props.value).toBe('1234.5');
+    expect(card()).toBeEnabled();
+    expect(wallet()).toBeEnabled();
+  });
+
+  it.each([
+    ['', false, '1500'],
+    ['0', false, '1500'],
+    ['-20', false, '1500'],
+    ['1.2.3', false, '1500'],
+    ['abc', false, '1500'],
+    ['0.5', true, '0.5'],
+    ['800', true, '800'],
+  ])('amount "%s": cards enabled %s, amount kept %s', async (text, isEnabled, kept) => {
+    await open();
+    fireEvent.changeText(amountField(), text);
+    expect(screen.getByText(`spend:${kept} method:-`)).toBeTruthy();
+    if (isEnabled) expect(card()).toBeEnabled();
+    else {
+      expect(card()).toBeDisabled();
+      expect(wallet()).toBeDisabled();
+    }
+  });
+
+  it('a zero amount from the screen opens with both cards disabled', async () => {
+    await open(0);
+    expect(card()).toBeDisabled();
+  });
+
+  it('the back arrow closes the sheet at once', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.queryByText('Choose Payment Method')).toBeNull();
+  });
+});
+
+describe('payment sheet', () => {
+  it.each([
+    ['card', card, 'EK101', 'EK101', ''],
+    ['wallet', wallet, 'M101', 'M101', 'BK101'],
+  ])('%s: initiates the typed amount and opens the page the reply names', async (_m, method, code, channel, gateway) => {
+    initiationReplies();
+    await open();
+    fireEvent.changeText(amountField(), '900');
+    await payWith(method);
+    expect(screen.queryByText('Choose Payment Method')).toBeNull();
+    expect(screen.getByText(`spend:900 method:${code}`)).toBeTruthy();
+    expect(webViewState.current?.uri).toBe(PAGE);
+    const body = JSON.parse(api.history.post[0].data as string);
+    expect(body).toMatchObject({ paymentChannelCode: channel, paymentGatewayCode: gateway, txnAmount: 900, totalAmount: 900 });
+    expect(api.history.post[0].headers?.Authorization).toBe('Bearer fake-token-customer');
+  });
+
+  it('shows an empty page after a failed initiation', async () => {
+    api.onPost(INITIATE).networkError();
+    await open();
+    await payWith(card);
+    expect(webViewState.current?.uri).toBe('');
+  });
+
+  it('the back arrow reopens the method sheet with the amount typed before', async () => {
+    initiationReplies();
+    await open();
+    fireEvent.changeText(amountField(), '725.25');
+    await payWith(wallet);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByText('Choose Payment Method');
+    expect(screen.queryByText('Card Details')).toBeNull();
+    expect(amountField().props.value).toBe('725.25');
+  });
+
+  it.each([
+    ['"3"', '3', 'PaymentSuccess'],
+    ['3', 3, 'PaymentSuccess'],
+    ['"03"', '03', 'PaymentFailed'],
+    ['"successful"', 'successful', 'PaymentFailed'],
+  ])('status %s on the closing address ends on that result above the loan list', async (_s, status, result) => {
+    initiationReplies();
+    api.onGet(`${STATUS}?txnId=TXN-5`).reply(200, { responseCode: 'S100000', data: { transactionStatus: status } });
+    const { navigation } = await open();
+    await payWith(card);
+
+    await pageGoesTo('https://pay.example/checkout/abc/step-2');
+    expect(api.history.get).toHaveLength(0);
+
+    await pageGoesTo('https://pay.example/result/close?status=ok');
+    await waitFor(() => expect(stackNames(navigation)).toEqual(['Drawer', 'MyLoanDetails', result]));
+    expect(api.history.get[0].headers?.Authorization).toBe('Bearer fake-token-customer');
+  });
+
+  it('a failed status request ends on PaymentFailed', async () => {
+    initiationReplies();
+    api.onGet(`${STATUS}?txnId=TXN-5`).networkError();
+    const { navigation } = await open();
+    await payWith(card);
+    await pageGoesTo('https://pay.example/close');
+    await waitFor(() => expect(stackNames(navigation)).toEqual(['Drawer', 'MyLoanDetails', 'PaymentFailed']));
+  });
+
+  it('without a txnId the status is still asked, with the empty id', async () => {
+    initiationReplies({ initiateRequestUrl: PAGE });
+    api.onGet(`${STATUS}?txnId=`).reply(200, { data: { transactionStatus: '1' } });
+    const { navigation } = await open();
+    await payWith(card);
+    await pageGoesTo('https://pay.example/close');
+    await waitFor(() => expect(stackNames(navigation)).toEqual(['Drawer', 'MyLoanDetails', 'PaymentFailed']));
+  });
+
+  it.each([
+    ['"Close" with a capital C', 'https://pay.example/Close'],
+    ['another origin', 'https://evil.example/close'],
+    ['a look-alike host', 'https://pay.example.evil.example/close'],
+  ])('ignores %s', async (_case, url) => {
+    initiationReplies();
+    const { navigation } = await open();
+    await payWith(card);
+    await pageGoesTo(url);
+    expect(api.history.get).toHaveLength(0);
+    expect(stackNames(navigation)).toEqual(['LoanStatement']);
+    expect(screen.getByText('Card Details')).toBeTruthy();
+  });
+
+  it('an initiation address that itself holds "close" is checked as soon as it loads', async () => {
+    initiationReplies({ initiateRequestUrl: 'https://pay.example/close-form', txnId: 'TXN-5' });
+    api.onGet(`${STATUS}?txnId=TXN-5`).reply(200, { data: { transactionStatus: '3' } });
+    const { navigation } = await open();
+    await payWith(card);
+    await pageGoesTo('https://pay.example/close-form');
+    await waitFor(() => expect(stackNames(navigation)).toEqual(['Drawer', 'MyLoanDetails', 'PaymentSuccess']));
+  });
+
+  it('a tap on the backdrop closes the sheet after the slide, without the method sheet', async () => {
+    initiationReplies();
+    await open();
+    await payWith(card);
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByLabelText('Close sheet'));
+      expect(screen.getByText('Card Details')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(800));
+      expect(screen.queryByText('Card Details')).toBeNull();
+      expect(screen.queryByText('Choose Payment Method')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

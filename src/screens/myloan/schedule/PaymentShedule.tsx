@@ -1,0 +1,184 @@
+import { useContext, useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableHighlight, View, useWindowDimensions } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { AppText } from '@/components/AppText';
+import { Container } from '@/components/Container';
+import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
+import { Loading } from '@/components/Loading';
+import { COLORS } from '@/constants/colors';
+import type { Translations } from '@/i18n/en';
+import { LanguageContext } from '@/i18n/LanguageContext';
+import { useRootStore } from '@/store';
+
+import { CardDetailsBottomSheet } from '../payment/CardDetailsBottomSheet';
+import { LoanStatementChoosePaymentMethodBottomSheet } from '../payment/LoanStatementChoosePaymentMethodBottomSheet';
+import {
+  getPaymentsShedules,
+  type RepaymentPeriod,
+  type RepaymentScheduleReply,
+  type SpendAmount,
+} from '../repaymentApi';
+import { amountText, shownAsSent } from '../statement/statementFigures';
+import { payablePeriodIndex, periodLook, type PeriodLook } from './scheduleRules';
+
+const PAID_COLOR = '#A2D729';
+const PAY_COLOR = '#F9B717';
+
+export const PaymentShedule = observer(function PaymentShedule({ navigation, route }: RootStackScreenProps<'PaymentShedule'>) {
+  const loanInfo = route.params?.loanInfo ?? {};
+  const { translations } = useContext(LanguageContext);
+  const texts = translations;
+  const store = useRootStore();
+  const token = store.user?.token;
+  const { height } = useWindowDimensions();
+
+  const [schedule, setSchedule] = useState<RepaymentScheduleReply | null>();
+  const [isScheduleBusy, setIsScheduleBusy] = useState(false);
+  const [showPaymentMethod, setShowPaymentMethod] = useState(false);
+  const [showCardDetails, setShowCardDetails] = useState(false);
+  const [paymentName, setpaymentName] = useState<string>();
+  const [spendamount, setspendamount] = useState<SpendAmount>(route.params?.amount);
+
+  useEffect(() => {
+    const fetchLoanStatement = () =>
+      getPaymentsShedules(setSchedule, token, setIsScheduleBusy, shownAsSent(loanInfo.applicationRefNo));
+    // Once per opening: the screen does not reload when it regains focus.
+    void fetchLoanStatement();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const data = schedule?.data;
+  const periods = Array.isArray(data?.repaymentPeriods) ? data.repaymentPeriods : null;
+  const payableIndex = payablePeriodIndex(periods ?? []);
+
+  const onPay = (period: RepaymentPeriod) => {
+    setShowPaymentMethod(true);
+    setspendamount(period.outstandingAmount);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Container
+        edges={['left', 'right']}
+        isScrollView={false}
+        header={<CustomHeaderLoan title={texts.payment_schedule} onBackPress={() => navigation.goBack()} />}
+      >
+        <ScrollView style={[styles.list, { height }]} contentContainerStyle={styles.listContent}>
+          {isScheduleBusy ? (
+            <Loading style={styles.centred} />
+          ) : periods ? (
+            periods.map((period, index) => (
+              <PeriodCard
+                key={index}
+                period={period}
+                look={periodLook(period, index, payableIndex)}
+                purposeIcon={data?.purposeIcon}
+                subtitle={`${shownAsSent(data?.bankName)} | ${shownAsSent(data?.applicationRefNo)}`}
+                texts={texts}
+                onPay={() => onPay(period)}
+              />
+            ))
+          ) : null}
+        </ScrollView>
+      </Container>
+
+      {showPaymentMethod && spendamount !== null && spendamount !== undefined ? (
+        <LoanStatementChoosePaymentMethodBottomSheet
+          loanInfo={loanInfo}
+          spendamount={spendamount}
+          setspendamount={setspendamount}
+          setpaymentName={setpaymentName}
+          setshowCardDetails={setShowCardDetails}
+          setShowPaymentMethod={setShowPaymentMethod}
+        />
+      ) : null}
+      {showCardDetails ? (
+        <CardDetailsBottomSheet
+          loanInfo={loanInfo}
+          paymentAmount={spendamount ?? 0}
+          paymentName={String(paymentName)}
+          showCardDetails={setShowCardDetails}
+          showPaymentMethod={setShowPaymentMethod}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+type PeriodCardProps = {
+  period: RepaymentPeriod;
+  look: PeriodLook;
+  purposeIcon: string | null | undefined;
+  subtitle: string;
+  texts: Translations;
+  onPay: () => void;
+};
+
+function PeriodCard({ period, look, purposeIcon, subtitle, texts, onPay }: PeriodCardProps) {
+  const isPaid = look === 'paid';
+  const isPayable = look === 'payable';
+  const caption = isPaid ? texts.paymentShedule_paid : texts.paymentShedule_pay_now;
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardTop}>
+        {purposeIcon ? <Image source={{ uri: purposeIcon }} style={styles.purposeIcon} /> : <View style={styles.purposeIcon} />}
+        <View style={styles.cardMiddle}>
+          <AppText style={styles.cardTitle}>{`${shownAsSent(period?.repaymentMonth)} ${texts.paymentShedule_repayment}`}</AppText>
+          <AppText style={styles.cardSubtitle}>{subtitle}</AppText>
+        </View>
+        <TouchableHighlight
+          style={[styles.button, { backgroundColor: isPaid ? PAID_COLOR : PAY_COLOR }, look === 'waiting' && styles.waiting]}
+          underlayColor={isPaid ? PAID_COLOR : PAY_COLOR}
+          onPress={isPayable ? onPay : undefined}
+          disabled={!isPayable}
+          accessibilityRole="button"
+          accessibilityLabel={caption}
+          accessibilityState={{ disabled: !isPayable }}
+        >
+          <View style={styles.buttonBody}>
+            <AppText style={styles.buttonText}>{caption}</AppText>
+            <MaterialCommunityIcons name="chevron-right" size={14} color={COLORS.white} />
+          </View>
+        </TouchableHighlight>
+      </View>
+      <View style={styles.divider} />
+      <AppText style={styles.cardFooter}>
+        {`${texts.paymentShedule_outstanding}: ${amountText(texts.loanStatement_bdt, period?.outstandingAmount)}  ${texts.paymentShedule_repayment_date}: ${shownAsSent(period?.repaymentDate)}`}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { marginTop: -40, marginHorizontal: 15, zIndex: 10, elevation: 10 },
+  listContent: { gap: 10, paddingBottom: 200 },
+  centred: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  card: {
+    height: 114,
+    borderRadius: 15,
+    backgroundColor: COLORS.white,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    justifyContent: 'space-between',
+    elevation: 4,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  cardTop: { flexDirection: 'row', alignItems: 'center' },
+  purposeIcon: { width: 40, height: 40 },
+  cardMiddle: { flex: 1, marginHorizontal: 10 },
+  cardTitle: { fontSize: 18, color: '#4A4A4A' },
+  cardSubtitle: { fontSize: 12, color: '#979899' },
+  button: { height: 31, width: 89, borderRadius: 12, justifyContent: 'center' },
+  waiting: { opacity: 0.5 },
+  buttonBody: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: COLORS.white, fontSize: 12, fontWeight: 'bold', marginRight: 2 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EFEFEF' },
+  cardFooter: { color: '#22336B', fontSize: 12 },
+});
