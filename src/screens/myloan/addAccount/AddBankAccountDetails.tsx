@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
@@ -6,7 +6,7 @@ import type { TranslationKey } from '@/i18n/en';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
 
-import { addExternalBankAccount, fetchExternalProviders } from '../loanAccountApi';
+import { addExternalBankAccount } from '../loanAccountApi';
 import { SheetFrame } from '../disbursement/SheetFrame';
 import type { FlagSetter } from '../disbursement/sheetTypes';
 import { MYLOAN_PICTURES } from '../stages/myLoanPictures';
@@ -18,8 +18,8 @@ import {
   SheetTitle,
   providerOptions,
   useKeyboardShown,
-  type ProviderRecord,
 } from './addAccountShared';
+import { useProviderForm } from './useProviderForm';
 
 type AddBankAccountDetailsProps = {
   setAddBankAccount: FlagSetter;
@@ -50,43 +50,19 @@ export const AddBankAccountDetails = observer(function AddBankAccountDetails({
   const isKeyboardShown = useKeyboardShown();
   // The failure is kept as its text key so the dialog follows the current language.
   const [failureKey, setFailureKey] = useState<TranslationKey | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const [form, setForm] = useState(emptyForm);
-  const [providers, setProviders] = useState<ProviderRecord[]>([]);
-  const [chosenBank, setChosenBank] = useState<ProviderRecord | null>(null);
-
-  const fetchData = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const reply = await fetchExternalProviders({ userTransactionType: 1 }, token);
-      if (!reply?.data) throw new Error('No providers');
-      setProviders(Array.isArray(reply.data) ? (reply.data as ProviderRecord[]) : []);
-    } catch {
-      setFailureKey('Bank_Error');
-    }
-    setIsLoading(false);
-  }, [token]);
-
-  useEffect(() => {
-    fetchData();
-    // Loads once per opening; a language change must not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const {
+    isLoading,
+    setIsLoading,
+    form,
+    setForm,
+    providers,
+    chosenProvider: chosenBank,
+    selectProvider: handleBankSelect,
+  } = useProviderForm(1, emptyForm, token, () => setFailureKey('Bank_Error'));
 
   const backToList = () => {
     setBankStatus(true);
     setAddBankAccount(false);
-  };
-
-  const handleBankSelect = (code: string) => {
-    const bank = providers.find((provider) => provider.externalProviderCode === code);
-    if (!bank) return;
-    setChosenBank(bank);
-    setForm((current) => ({
-      ...current,
-      externalProviderCode: bank.externalProviderCode ?? '',
-      externalAccountProviderName: bank.externalAccountProviderName ?? '',
-    }));
   };
 
   const branches = chosenBank?.branchList ?? [];

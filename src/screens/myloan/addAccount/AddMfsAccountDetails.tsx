@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
@@ -6,7 +6,7 @@ import type { TranslationKey } from '@/i18n/en';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
 
-import { MFS_NUMBER_LENGTH_ERROR, addExternalMfsAccount, fetchExternalProviders } from '../loanAccountApi';
+import { MFS_NUMBER_LENGTH_ERROR, addExternalMfsAccount } from '../loanAccountApi';
 import { SheetFrame } from '../disbursement/SheetFrame';
 import type { FlagSetter } from '../disbursement/sheetTypes';
 import { MYLOAN_PICTURES } from '../stages/myLoanPictures';
@@ -18,8 +18,8 @@ import {
   SheetTitle,
   providerOptions,
   useKeyboardShown,
-  type ProviderRecord,
 } from './addAccountShared';
+import { useProviderForm } from './useProviderForm';
 
 type AddMfsAccountDetailsProps = {
   setAddMfsAccount: FlagSetter;
@@ -55,43 +55,21 @@ export const AddMfsAccountDetails = observer(function AddMfsAccountDetails({
   const isKeyboardShown = useKeyboardShown();
   // The failure is kept as its text key so the dialog follows the current language.
   const [failureKey, setFailureKey] = useState<TranslationKey | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const [form, setForm] = useState(emptyForm);
-  const [providers, setProviders] = useState<ProviderRecord[]>([]);
-  const [chosenProvider, setChosenProvider] = useState<ProviderRecord | null>(null);
-
-  const fetchData = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const reply = await fetchExternalProviders({ userTransactionType: 0 }, token);
-      if (!reply?.data) throw new Error('No providers');
-      setProviders(Array.isArray(reply.data) ? (reply.data as ProviderRecord[]) : []);
-    } catch {
-      Alert.alert(translationsRef.current.Error, translationsRef.current.Mfs_Error);
-    }
-    setIsLoading(false);
-  }, [token]);
-
-  useEffect(() => {
-    fetchData();
-    // Loads once per opening; a language change must not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const {
+    isLoading,
+    setIsLoading,
+    form,
+    setForm,
+    providers,
+    chosenProvider,
+    selectProvider: handleProviderSelect,
+  } = useProviderForm(0, emptyForm, token, () =>
+    Alert.alert(translationsRef.current.Error, translationsRef.current.Mfs_Error),
+  );
 
   const backToList = () => {
     setMfsStatus(true);
     setAddMfsAccount(false);
-  };
-
-  const handleProviderSelect = (code: string) => {
-    const provider = providers.find((item) => item.externalProviderCode === code);
-    if (!provider) return;
-    setChosenProvider(provider);
-    setForm((current) => ({
-      ...current,
-      externalProviderCode: provider.externalProviderCode ?? '',
-      externalAccountProviderName: provider.externalAccountProviderName ?? '',
-    }));
   };
 
   const handleMobileChange = (text: string) => {

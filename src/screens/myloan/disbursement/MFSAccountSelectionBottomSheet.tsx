@@ -1,6 +1,5 @@
-import { useContext, useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { LanguageContext } from '@/i18n/LanguageContext';
@@ -10,8 +9,9 @@ import { disbursementByMfs, fetchMfsAccounts } from '../loanAccountApi';
 import { MYLOAN_PICTURES } from '../stages/myLoanPictures';
 import { AccountCard } from './AccountCard';
 import { SheetButton, SheetFrame } from './SheetFrame';
-import { asText, isAcceptedReply, successReset, type ExternalAccount, type FlagSetter } from './sheetTypes';
+import { asText, type ExternalAccount, type FlagSetter } from './sheetTypes';
 import { useAccountList } from './useAccountList';
+import { useDisbursement } from './useDisbursement';
 
 type MFSAccountSelectionBottomSheetProps = {
   setMfsStatus: FlagSetter;
@@ -28,39 +28,21 @@ export const MFSAccountSelectionBottomSheet = observer(function MFSAccountSelect
   applicationRefNo,
 }: MFSAccountSelectionBottomSheetProps) {
   const { translations } = useContext(LanguageContext);
-  const navigation = useNavigation();
   const store = useRootStore();
   const token = store.user?.token ?? '';
   const accounts = useAccountList(fetchMfsAccounts, token);
-  const [isLoading, setIsLoading] = useState(false);
-  // Guards against a second request before the first one's state update lands.
-  const isSending = useRef(false);
+  const { isSending: isLoading, disburse } = useDisbursement(() => setMfsStatus(false));
 
-  const handleSelectAccount = async (account: ExternalAccount) => {
-    if (isSending.current) return;
-    isSending.current = true;
-    setIsLoading(true);
-    const payload = {
-      applicationRefNo: String(applicationRefNo),
-      accountHolderName: account.accountHolderName,
-      disbursementVendorName: account.externalAccountProviderName,
-      accountNo: account.accountMobileNo,
-    };
-    let isDone = false;
-    try {
-      isDone = isAcceptedReply(await disbursementByMfs(token, { payload }));
-    } catch {
-      isDone = false;
-    }
-    isSending.current = false;
-    setIsLoading(false);
-    if (isDone) {
-      setMfsStatus(false);
-      navigation.dispatch(successReset());
-    } else {
-      Alert.alert(translations.Error, translations.Failed_Disbursement);
-    }
-  };
+  const handleSelectAccount = (account: ExternalAccount) =>
+    disburse(() => {
+      const payload = {
+        applicationRefNo: String(applicationRefNo),
+        accountHolderName: account.accountHolderName,
+        disbursementVendorName: account.externalAccountProviderName,
+        accountNo: account.accountMobileNo,
+      };
+      return disbursementByMfs(token, { payload });
+    });
 
   return (
     <SheetFrame

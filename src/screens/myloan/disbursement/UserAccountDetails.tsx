@@ -1,6 +1,5 @@
-import { useContext, useRef, useState } from 'react';
-import { Alert, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { AppText } from '@/components/AppText';
@@ -11,7 +10,8 @@ import { useRootStore } from '@/store';
 import { disbursementByBank } from '../loanAccountApi';
 import { MYLOAN_PICTURES } from '../stages/myLoanPictures';
 import { SheetButton, SheetFrame } from './SheetFrame';
-import { asText, isAcceptedReply, successReset, type ExternalAccount, type FlagSetter } from './sheetTypes';
+import { asText, type ExternalAccount, type FlagSetter } from './sheetTypes';
+import { useDisbursement } from './useDisbursement';
 
 type UserAccountDetailsProps = {
   setUserStatus: FlagSetter;
@@ -43,38 +43,20 @@ export const UserAccountDetails = observer(function UserAccountDetails({
   applicationRefNo,
 }: UserAccountDetailsProps) {
   const { translations } = useContext(LanguageContext);
-  const navigation = useNavigation();
   const store = useRootStore();
-  const [isProcessing, setIsProcessing] = useState(false);
-  // Guards against a second tap landing before the disabled state is drawn.
-  const isSending = useRef(false);
+  const { isSending: isProcessing, disburse } = useDisbursement(() => setUserStatus(false));
 
-  const handleDisbursement = async () => {
-    if (isSending.current) return;
-    isSending.current = true;
-    setIsProcessing(true);
-    const payload = {
-      applicationRefNo: String(applicationRefNo),
-      accountHolderName: accdetails.accountHolderName,
-      disbursementVendorName: accdetails.externalAccountProviderName,
-      accountNo: accdetails.accountNo,
-      branchName: accdetails.branchName,
-    };
-    let isDone = false;
-    try {
-      isDone = isAcceptedReply(await disbursementByBank(store.user?.token ?? '', { payload }));
-    } catch {
-      isDone = false;
-    }
-    isSending.current = false;
-    setIsProcessing(false);
-    if (isDone) {
-      setUserStatus(false);
-      navigation.dispatch(successReset());
-    } else {
-      Alert.alert(translations.Error, translations.Failed_Disbursement);
-    }
-  };
+  const handleDisbursement = () =>
+    disburse(() => {
+      const payload = {
+        applicationRefNo: String(applicationRefNo),
+        accountHolderName: accdetails.accountHolderName,
+        disbursementVendorName: accdetails.externalAccountProviderName,
+        accountNo: accdetails.accountNo,
+        branchName: accdetails.branchName,
+      };
+      return disbursementByBank(store.user?.token ?? '', { payload });
+    });
 
   return (
     <SheetFrame

@@ -13,8 +13,7 @@ import type { Translations } from '@/i18n/en';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
 
-import { CardDetailsBottomSheet } from '../payment/CardDetailsBottomSheet';
-import { LoanStatementChoosePaymentMethodBottomSheet } from '../payment/LoanStatementChoosePaymentMethodBottomSheet';
+import { PaymentFlowSheets } from '../payment/PaymentFlowSheets';
 import {
   getPaymentsShedules,
   type RepaymentPeriod,
@@ -38,8 +37,6 @@ export const PaymentShedule = observer(function PaymentShedule({ navigation, rou
   const [schedule, setSchedule] = useState<RepaymentScheduleReply | null>();
   const [isScheduleBusy, setIsScheduleBusy] = useState(false);
   const [showPaymentMethod, setShowPaymentMethod] = useState(false);
-  const [showCardDetails, setShowCardDetails] = useState(false);
-  const [paymentName, setpaymentName] = useState<string>();
   const [spendamount, setspendamount] = useState<SpendAmount>(route.params?.amount);
 
   useEffect(() => {
@@ -85,25 +82,13 @@ export const PaymentShedule = observer(function PaymentShedule({ navigation, rou
         </ScrollView>
       </Container>
 
-      {showPaymentMethod && spendamount !== null && spendamount !== undefined ? (
-        <LoanStatementChoosePaymentMethodBottomSheet
-          loanInfo={loanInfo}
-          spendamount={spendamount}
-          setspendamount={setspendamount}
-          setpaymentName={setpaymentName}
-          setshowCardDetails={setShowCardDetails}
-          setShowPaymentMethod={setShowPaymentMethod}
-        />
-      ) : null}
-      {showCardDetails ? (
-        <CardDetailsBottomSheet
-          loanInfo={loanInfo}
-          paymentAmount={spendamount ?? 0}
-          paymentName={String(paymentName)}
-          showCardDetails={setShowCardDetails}
-          showPaymentMethod={setShowPaymentMethod}
-        />
-      ) : null}
+      <PaymentFlowSheets
+        loanInfo={loanInfo}
+        showPaymentMethod={showPaymentMethod}
+        setShowPaymentMethod={setShowPaymentMethod}
+        spendamount={spendamount}
+        setspendamount={setspendamount}
+      />
     </View>
   );
 });

@@ -11,8 +11,7 @@ import { IMAGES } from '@/constants/images';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
 
-import { CardDetailsBottomSheet } from '../payment/CardDetailsBottomSheet';
-import { LoanStatementChoosePaymentMethodBottomSheet } from '../payment/LoanStatementChoosePaymentMethodBottomSheet';
+import { PaymentFlowSheets } from '../payment/PaymentFlowSheets';
 import {
   getLoanStatement,
   getRecentTransaction,
@@ -37,8 +36,6 @@ export const LoanStatement = observer(function LoanStatement({ navigation, route
   const [recent, setRecent] = useState<RecentTransactionReply | null>(null);
   const [isRecentBusy, setIsRecentBusy] = useState(false);
   const [showPaymentMethod, setShowPaymentMethod] = useState(false);
-  const [showCardDetails, setShowCardDetails] = useState(false);
-  const [paymentName, setpaymentName] = useState<string>();
   const [spendamount, setspendamount] = useState<SpendAmount>(0);
 
   useEffect(() => {
@@ -135,25 +132,13 @@ export const LoanStatement = observer(function LoanStatement({ navigation, route
         ) : null}
       </ScrollView>
 
-      {showPaymentMethod && spendamount !== null && spendamount !== undefined ? (
-        <LoanStatementChoosePaymentMethodBottomSheet
-          loanInfo={loanInfo}
-          spendamount={spendamount}
-          setspendamount={setspendamount}
-          setpaymentName={setpaymentName}
-          setshowCardDetails={setShowCardDetails}
-          setShowPaymentMethod={setShowPaymentMethod}
-        />
-      ) : null}
-      {showCardDetails ? (
-        <CardDetailsBottomSheet
-          loanInfo={loanInfo}
-          paymentAmount={spendamount ?? 0}
-          paymentName={String(paymentName)}
-          showCardDetails={setShowCardDetails}
-          showPaymentMethod={setShowPaymentMethod}
-        />
-      ) : null}
+      <PaymentFlowSheets
+        loanInfo={loanInfo}
+        showPaymentMethod={showPaymentMethod}
+        setShowPaymentMethod={setShowPaymentMethod}
+        spendamount={spendamount}
+        setspendamount={setspendamount}
+      />
     </View>
   );
 });
