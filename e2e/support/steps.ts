@@ -1,0 +1,40 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { shopTab } from './shopTabs';
+
+// The seeded accounts of the fake back ends.
+export const CUSTOMER = { login: '01711234567', password: 'Ruvo@1234', name: 'Rahima Khatun' } as const;
+export const EMPLOYEE = { login: '01819876543', password: 'Ruvo@5678', employeeId: 40218 } as const;
+export type Account = { login: string; password: string };
+
+// Screens below the top of the stack stay in the page, hidden: only what is on screen counts.
+export const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
+
+/** Opens the app in English (or Bangla) at the first tab. */
+export async function openApp(page: Page, language: 'en' | 'bn' = 'en'): Promise<void> {
+  if (language === 'en') await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
+  await page.goto('/');
+  await expect(shopTab(page, 'হোম', 'Home')).toBeVisible();
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await shown(page.getByRole('button', { name: 'Menu' })).click();
+}
+
+/** Opens a drawer item by its visible label. */
+export async function openDrawerItem(page: Page, label: string | RegExp): Promise<void> {
+  await openDrawer(page);
+  await shown(page.getByRole('menuitem', { name: label })).click();
+}
+
+/** Signs in from the drawer with the English texts and waits for the success toast. */
+export async function signIn(page: Page, account: Account = CUSTOMER): Promise<void> {
+  await openDrawer(page);
+  await shown(page.getByRole('button', { name: /Login/ })).click();
+  await shown(page.getByPlaceholder('Phone or email')).fill(account.login);
+  await shown(page.getByPlaceholder('Password')).fill(account.password);
+  await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
+  await expect(shown(page.getByText('Login Successfully'))).toBeVisible();
+  await expect(shopTab(page, 'Home')).toBeVisible();
+}
