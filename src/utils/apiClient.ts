@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { baseUrlWithRuvo } from '@/config/endpoints';
+import { baseURL, baseUrlWithRuvo } from '@/config/endpoints';
 
 // The default client of every shop request; loan calls pass full addresses on it.
 // A hung request must not keep a screen behind its busy overlay forever.
@@ -25,3 +25,13 @@ export function getAuthorizationHeader(): string | undefined {
 export function storedDocumentUrl(id: string | number): string {
   return `${baseUrlWithRuvo}/domain/Document/DownloadFile?id=${encodeURIComponent(String(id))}`;
 }
+
+/**
+ * The shop host without "/ruvo", for the flash-sale and coupon lists. It never carries
+ * a token: whatever a header table holds, Authorization is taken off every request.
+ */
+export const hostRootClient = axios.create({ baseURL, timeout: 5000 });
+hostRootClient.interceptors.request.use((config) => {
+  config.headers.delete('Authorization');
+  return config;
+});

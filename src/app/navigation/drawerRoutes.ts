@@ -6,7 +6,7 @@ import { ChangedPassword } from '@/screens/auth/ChangedPassword';
 import { TermsCondition } from '@/screens/orders/terms/TermsCondition';
 import { OrderHistoryTabNavigator } from '@/screens/orders/history/OrderHistoryTabNavigator';
 import { LedgerInformation } from '@/screens/orders/ledger/LedgerInformation';
-import { LanguageScreen } from '@/screens/shell/LanguageScreen';
+import { LanguagePlaceholder } from '@/screens/shell/LanguagePlaceholder';
 import { AttendenceMenuDashboard } from '@/screens/hr/attendance/AttendenceMenuDashboard';
 import { HotDeals } from '@/screens/shop/HotDeals';
 import { FavoriteList } from '@/screens/shop/favorites/FavoriteList';
@@ -39,7 +39,7 @@ export const drawerRoutes: DrawerRoute[] = [
   { name: 'Attendence', titleKey: 'menu_attendance', icon: 'calendar-month-outline', audience: 'Employee', component: AttendenceMenuDashboard },
   { name: 'Change Password', titleKey: 'menu_change_password', icon: 'cog', audience: 'signedIn', component: ChangedPassword },
   { name: 'My Loan Details', titleKey: 'my_loan', icon: 'bank-minus', audience: 'signedIn', component: MyLoanDetails },
-  { name: 'Language', titleKey: 'menu_language', icon: 'translate', audience: 'everyone', component: LanguageScreen },
+  { name: 'Language', titleKey: 'menu_language', icon: 'translate', audience: 'everyone', component: LanguagePlaceholder },
   { name: 'Terms Condition', titleKey: 'menu_terms_condition', icon: 'file-lock', audience: 'everyone', component: TermsCondition },
 ];
 

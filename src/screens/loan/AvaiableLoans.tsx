@@ -15,7 +15,7 @@ import { IMAGES } from '@/constants/images';
 import { SIZES } from '@/constants/sizes';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { storage } from '@/platform/storage';
-import { useLatestOnly } from '@/screens/shop/useLatestOnly';
+import { useLatestOnly } from '@/utils/useLatestOnly';
 import { USER_TOKEN_KEY, useRootStore } from '@/store';
 
 import { LoanBannerCarousel, type LoanBanner } from './components/LoanBannerCarousel';

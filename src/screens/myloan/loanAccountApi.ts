@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { loanUrl, type LoanReply } from '@/screens/loan/loanApi';
+import { loanUrl, type LoanReply } from '@/utils/loanRequest';
 import { apiClient } from '@/utils/apiClient';
 import { bearer, listOf } from '@/utils/request';
 

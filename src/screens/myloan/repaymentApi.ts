@@ -1,4 +1,4 @@
-import { loanUrl, type LoanBusySetter, type LoanReply } from '@/screens/loan/loanApi';
+import { loanUrl, type LoanBusySetter, type LoanReply } from '@/utils/loanRequest';
 import { apiClient } from '@/utils/apiClient';
 import { bearer } from '@/utils/request';
 

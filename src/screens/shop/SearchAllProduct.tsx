@@ -16,7 +16,7 @@ import { useRootStore } from '@/store';
 import { getSearchProductApi } from './catalogueApi';
 import type { ItemSearchPage } from './catalogueRecords';
 import { ProductList } from './components/ProductList';
-import { useLatestOnly } from './useLatestOnly';
+import { useLatestOnly } from '@/utils/useLatestOnly';
 
 const MIN_SEARCH_LENGTH = 3;
 const ignoreBusy = () => undefined;

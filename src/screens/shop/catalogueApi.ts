@@ -1,8 +1,6 @@
-import { create } from 'axios';
-
 import { Toast } from '@/components/Toast/Toast';
-import { DEFAULT_ACCOUNT_ID, DEFAULT_BUSINESS_UNIT_ID, baseURL } from '@/config/endpoints';
-import { apiClient } from '@/utils/apiClient';
+import { DEFAULT_ACCOUNT_ID, DEFAULT_BUSINESS_UNIT_ID } from '@/config/endpoints';
+import { apiClient, hostRootClient } from '@/utils/apiClient';
 import { failureText, isStatus200, listOf, withQuery, type QueryValue } from '@/utils/request';
 
 import type {
@@ -14,17 +12,9 @@ import type {
   ItemSearchPage,
   ItemSearchRecord,
 } from './catalogueRecords';
-import { TOAST_MS, loadInto, replyMessage, type BusySetter, type Setter } from './shopRequest';
+import { TOAST_MS } from '@/constants/timing';
+import { loadInto, replyMessage, type BusySetter, type Setter } from '@/utils/requestState';
 
-/**
- * The shop host without "/ruvo", for the flash-sale and coupon lists. It never carries
- * a token: whatever a header table holds, Authorization is taken off every request.
- */
-export const hostRootClient = create({ baseURL, timeout: 5000 });
-hostRootClient.interceptors.request.use((config) => {
-  config.headers.delete('Authorization');
-  return config;
-});
 
 const ITEM_SEARCH_PATH = '/item/ItemBasic/AppItemSearchPagination';
 const ITEM_BASIC_PATH = '/item/ItemBasic/GetItemBasicByItemId';

@@ -13,7 +13,7 @@ import { COLORS } from '@/constants/colors';
 import type { PickOption } from '@/screens/hr/leave/leaveApi';
 import { IRadioButton } from '@/screens/hr/widgets/IRadioButton';
 import { PopUpModal } from '@/screens/hr/widgets/PopUpModal';
-import { useLatestOnly } from '@/screens/shop/useLatestOnly';
+import { useLatestOnly } from '@/utils/useLatestOnly';
 import { useRootStore } from '@/store';
 
 import {

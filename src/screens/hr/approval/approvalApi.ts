@@ -1,6 +1,6 @@
 import { Toast } from '@/components/Toast/Toast';
 import type { PickOption } from '@/screens/hr/leave/leaveApi';
-import type { BusySetter, Setter } from '@/screens/shop/shopRequest';
+import type { BusySetter, Setter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
 import { failureText, isStatus200, listOf, withQuery } from '@/utils/request';
 

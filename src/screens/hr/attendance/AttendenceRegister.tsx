@@ -10,7 +10,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomHeader } from '@/components/CustomHeader';
 import { Toast } from '@/components/Toast/Toast';
 import { COLORS } from '@/constants/colors';
-import { TOAST_MS } from '@/screens/shop/shopRequest';
+import { TOAST_MS } from '@/constants/timing';
 import { useRootStore } from '@/store';
 
 import { getGeoLocation, hasCoordinates, type PositionCoordinates } from './attendanceLocation';

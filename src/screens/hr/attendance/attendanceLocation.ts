@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { location, type PositionCoordinates } from '@/platform/location';
-import type { Setter } from '@/screens/shop/shopRequest';
+import type { Setter } from '@/utils/requestState';
 
 export type { PositionCoordinates } from '@/platform/location';
 

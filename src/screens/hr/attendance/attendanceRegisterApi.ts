@@ -1,5 +1,6 @@
 import { Toast } from '@/components/Toast/Toast';
-import { TOAST_MS, replyMessage, type BusySetter, type Setter } from '@/screens/shop/shopRequest';
+import { TOAST_MS } from '@/constants/timing';
+import { replyMessage, type BusySetter, type Setter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
 import { failureText, withQuery } from '@/utils/request';
 

@@ -1,4 +1,4 @@
-import type { Setter } from '@/screens/shop/shopRequest';
+import type { Setter } from '@/utils/requestState';
 
 // The back end matches the position itself; the address it receives is always the city.
 const FIXED_ADDRESS = 'Dhaka';

@@ -1,5 +1,5 @@
 import { Toast } from '@/components/Toast/Toast';
-import { replyMessage, type BusySetter, type Setter } from '@/screens/shop/shopRequest';
+import { replyMessage, type BusySetter, type Setter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
 import { isStatus200, listOf, withQuery } from '@/utils/request';
 

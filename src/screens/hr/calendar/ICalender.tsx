@@ -5,7 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { AppText } from '@/components/AppText';
 import { COLORS } from '@/constants/colors';
-import type { BusySetter, Setter } from '@/screens/shop/shopRequest';
+import type { BusySetter, Setter } from '@/utils/requestState';
 
 import type { AttendanceDayRecord } from './calendarApi';
 import { cancelMonthRequest, scheduleMonthChange } from './calendarHandles';

@@ -1,4 +1,4 @@
-import type { BusySetter, Setter } from '@/screens/shop/shopRequest';
+import type { BusySetter, Setter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
 import { listOf, withQuery } from '@/utils/request';
 

@@ -13,7 +13,7 @@ import { CustomHeader } from '@/components/CustomHeader';
 import { ICustomPicker } from '@/components/ICustomPicker';
 import { COLORS } from '@/constants/colors';
 import { IRadioButton } from '@/screens/hr/widgets/IRadioButton';
-import { useLatestOnly } from '@/screens/shop/useLatestOnly';
+import { useLatestOnly } from '@/utils/useLatestOnly';
 import { useRootStore } from '@/store';
 
 import {

@@ -4,7 +4,7 @@ import * as yup from 'yup';
 import { Toast, type ToastType } from '@/components/Toast/Toast';
 import { documentPicker } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker/types';
-import type { BusySetter, Setter } from '@/screens/shop/shopRequest';
+import type { BusySetter, Setter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
 import { _todayDate } from '@/utils/dates';
 import { failureText, isStatus200, listOf, withQuery } from '@/utils/request';

@@ -1,7 +1,8 @@
 import { Toast } from '@/components/Toast/Toast';
 import { documentPicker } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker/types';
-import { TOAST_MS, replyMessage, type BusySetter, type Setter } from '@/screens/shop/shopRequest';
+import { TOAST_MS } from '@/constants/timing';
+import { replyMessage, type BusySetter, type Setter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
 import { failureText, isStatus200, listOf, withQuery } from '@/utils/request';
 

@@ -9,7 +9,7 @@ import { IMAGES } from '@/constants/images';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { listOf } from '@/utils/request';
 
-import { LoanBottomSheet } from '../paydayLoan/LoanBottomSheet';
+import { LoanBottomSheet } from '@/components/LoanBottomSheet';
 import { getAllLoanPurpose, type LoanPurpose, type LoanPurposeReply } from './loanRequestApi';
 
 const SHEET_HEIGHT = 550;

@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { AppText } from '@/components/AppText';
 import { COLORS } from '@/constants/colors';
 
-import { LoanBottomSheet } from './LoanBottomSheet';
+import { LoanBottomSheet } from '@/components/LoanBottomSheet';
 import { sheetHeightShare } from './maxLimit';
 import { getLoanCondition, type LoanConditionReply } from './payDayLoanApi';
 import { SettingPage } from './SettingPage';

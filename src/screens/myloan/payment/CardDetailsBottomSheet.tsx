@@ -9,7 +9,7 @@ import { Loading } from '@/components/Loading';
 import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { originOf, WebPageView } from '@/platform/webView';
-import { LoanBottomSheet } from '@/screens/loan/paydayLoan/LoanBottomSheet';
+import { LoanBottomSheet } from '@/components/LoanBottomSheet';
 import { useRootStore } from '@/store';
 
 import {

@@ -8,7 +8,7 @@ import { AppText } from '@/components/AppText';
 import { AppTextInput } from '@/components/AppTextInput';
 import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
-import { LoanBottomSheet } from '@/screens/loan/paydayLoan/LoanBottomSheet';
+import { LoanBottomSheet } from '@/components/LoanBottomSheet';
 
 import { CARD_METHOD_CODE, WALLET_METHOD_CODE, type RepaymentLoanInfo, type SpendAmount } from '../repaymentApi';
 import { amountText, isPayableAmount, readAmount } from './paymentAmount';

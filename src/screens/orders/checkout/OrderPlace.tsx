@@ -13,7 +13,7 @@ import { Toast } from '@/components/Toast/Toast';
 import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import type { TranslationKey } from '@/i18n/en';
-import { TOAST_MS } from '@/screens/shop/shopRequest';
+import { TOAST_MS } from '@/constants/timing';
 import { useRootStore } from '@/store';
 import { _todayDate } from '@/utils/dates';
 

@@ -1,5 +1,5 @@
-import type { BusySetter, Setter } from '@/screens/shop/shopRequest';
-import { hostRootClient } from '@/screens/shop/catalogueApi';
+import type { BusySetter, Setter } from '@/utils/requestState';
+import { hostRootClient } from '@/utils/apiClient';
 import { listOf, withQuery } from '@/utils/request';
 
 export type CouponRecord = {

@@ -1,5 +1,6 @@
 import { Toast } from '@/components/Toast/Toast';
-import { TOAST_MS, replyMessage, type BusySetter } from '@/screens/shop/shopRequest';
+import { TOAST_MS } from '@/constants/timing';
+import { replyMessage, type BusySetter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
 import { _todayDate } from '@/utils/dates';
 import { failureText } from '@/utils/request';

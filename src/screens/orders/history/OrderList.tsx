@@ -8,8 +8,8 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { DataNotFound } from '@/components/DataNotFound';
 import { COLORS } from '@/constants/colors';
-import { useLatestOnly } from '@/screens/shop/useLatestOnly';
-import { useLoadOnFocusChange } from '@/screens/shop/useLoadOnFocusChange';
+import { useLatestOnly } from '@/utils/useLatestOnly';
+import { useLoadOnFocusChange } from '@/utils/useLoadOnFocusChange';
 import { useRootStore } from '@/store';
 import { _dateFormatter } from '@/utils/dates';
 

@@ -1,4 +1,4 @@
-import { loadInto, type BusySetter, type Setter } from '@/screens/shop/shopRequest';
+import { loadInto, type BusySetter, type Setter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
 import { withQuery, type QueryValue } from '@/utils/request';
 

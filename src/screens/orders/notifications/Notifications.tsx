@@ -9,7 +9,7 @@ import { CustomHeader } from '@/components/CustomHeader';
 import { COLORS } from '@/constants';
 import { MESSAGE_LIST_KEY, NEW_MESSAGE_KEY, readReceivedMessages, runInboxTask, type ReceivedMessage } from '@/notifications';
 import { storage } from '@/platform/storage';
-import { useLoadOnFocusChange } from '@/screens/shop/useLoadOnFocusChange';
+import { useLoadOnFocusChange } from '@/utils/useLoadOnFocusChange';
 
 const DELETE_WIDTH = 90;
 

@@ -7,7 +7,7 @@ import { createRootStore, type RootStoreInstance } from '@/store';
 import { renderScreen } from '@/testing/renderWithProviders';
 import { apiClient, clearAuthorizationHeader } from '@/utils/apiClient';
 
-import { hostRootClient } from '../catalogueApi';
+import { hostRootClient } from '@/utils/apiClient';
 import { Home } from '../Home';
 
 const api = new MockAdapter(apiClient);

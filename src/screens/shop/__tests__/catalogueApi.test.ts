@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { Toast } from '@/components/Toast/Toast';
 import { baseURL } from '@/config/endpoints';
-import { apiClient, clearAuthorizationHeader, setAuthorizationHeader } from '@/utils/apiClient';
+import { apiClient, clearAuthorizationHeader, hostRootClient, setAuthorizationHeader } from '@/utils/apiClient';
 
 import {
   GetItemById,
@@ -20,7 +20,6 @@ import {
   getProductsByCategoryApi,
   getSearchProductApi,
   getSimilerProductByItemId,
-  hostRootClient,
 } from '../catalogueApi';
 import type { ItemSearchRecord } from '../catalogueRecords';
 

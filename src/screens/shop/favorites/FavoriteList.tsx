@@ -15,8 +15,8 @@ import { createFavourite, favouriteRecord, getFavProductsByCategoryApi } from '.
 import type { ItemProfileRecord } from '../catalogueRecords';
 import { DrawerListFrame } from '../components/DrawerListFrame';
 import { ProductPicture } from '../components/ProductPicture';
-import { useLatestOnly } from '../useLatestOnly';
-import { useLoadOnFocusChange } from '../useLoadOnFocusChange';
+import { useLatestOnly } from '@/utils/useLatestOnly';
+import { useLoadOnFocusChange } from '@/utils/useLoadOnFocusChange';
 
 function favouriteKey(item: ItemProfileRecord, index: number): string {
   return item.intItemId === undefined || item.intItemId === null ? `at-${index}` : `${item.intItemId}-${index}`;

@@ -17,7 +17,7 @@ import { useRootStore } from '@/store';
 import { _todayDate } from '@/utils/dates';
 
 import type { ItemSearchRecord } from '../catalogueRecords';
-import { useLatestOnly } from '../useLatestOnly';
+import { useLatestOnly } from '@/utils/useLatestOnly';
 import { FormInput } from './FormInput';
 import { createWishList, getItemBySearch } from './wishListApi';
 import { PRIORITIES, wishItemRecord, type WishItemFormValues } from './wishListRecords';

@@ -15,8 +15,8 @@ import { COLORS } from '@/constants/colors';
 import { useRootStore } from '@/store';
 
 import { DrawerListFrame } from '../components/DrawerListFrame';
-import { useLatestOnly } from '../useLatestOnly';
-import { useLoadOnFocusChange } from '../useLoadOnFocusChange';
+import { useLatestOnly } from '@/utils/useLatestOnly';
+import { useLoadOnFocusChange } from '@/utils/useLoadOnFocusChange';
 import { deleteWishListItem, getWishListProduct } from './wishListApi';
 import type { WishListEntry } from './wishListRecords';
 

@@ -6,7 +6,8 @@ import { failureText, isStatus200, listOf, withQuery, type QueryValue } from '@/
 
 import { getSearchProductApi } from '../catalogueApi';
 import type { ItemSearchRecord } from '../catalogueRecords';
-import { TOAST_MS, loadInto, replyMessage, type BusySetter, type Setter } from '../shopRequest';
+import { TOAST_MS } from '@/constants/timing';
+import { loadInto, replyMessage, type BusySetter, type Setter } from '@/utils/requestState';
 import type { WishItemRecord, WishListEntry } from './wishListRecords';
 
 /** The customer's wish items; an empty list when the request fails. */

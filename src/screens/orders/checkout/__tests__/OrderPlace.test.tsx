@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { hostRootClient } from '@/screens/shop/catalogueApi';
+import { hostRootClient } from '@/utils/apiClient';
 import { createRootStore } from '@/store';
 import { renderScreen } from '@/testing/renderWithProviders';
 import { apiClient } from '@/utils/apiClient';

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { Toast } from '@/components/Toast/Toast';
-import { hostRootClient } from '@/screens/shop/catalogueApi';
+import { hostRootClient } from '@/utils/apiClient';
 import { apiClient } from '@/utils/apiClient';
 
 import { getAvailableCouponsApi } from '../couponApi';

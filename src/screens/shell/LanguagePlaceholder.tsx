@@ -6,7 +6,7 @@ import { CustomHeader } from '@/components/CustomHeader';
 import { COLORS } from '@/constants/colors';
 
 // The drawer's language item carries the switch and never opens this screen.
-export function LanguageScreen() {
+export function LanguagePlaceholder() {
   const navigation = useNavigation();
   return (
     <View style={styles.screen}>

@@ -1,8 +1,6 @@
 export type Setter<T> = (value: T) => void;
 export type BusySetter = (isBusy: boolean) => void;
 
-export const TOAST_MS = 3000;
-
 /** The reply's own `message`, when it carries a text. */
 export function replyMessage(body: unknown): string | undefined {
   const message = (body as { message?: unknown } | null | undefined)?.message;
