@@ -102,6 +102,30 @@ test.describe('fake back ends', () => {
     expect((await fake.requests()).map((request) => request.method)).toEqual(['GET', 'POST']);
   });
 
+  test("price each favourite as its details are priced at the customer's warehouse", async ({ fake }) => {
+    const headers = { Authorization: 'Bearer fake-token-customer' };
+    const favourites = await fake.api.get(
+      '/ruvo/item/ItemProfile/GetFavriteListById?intAccountId=5&intBusinesUnitId=185&intActionBy=31245',
+      { headers },
+    );
+    const list = (await favourites.json()) as { intItemId: number; salesRate: number; itemPriceMRP: number }[];
+    expect(list.length).toBeGreaterThan(0);
+
+    for (const favourite of list) {
+      const details = await fake.api.get(
+        `/ruvo/item/ItemBasic/GetItemBasicByItemId?Itemid=${favourite.intItemId}&AccountId=5&BusinessUnitId=185&WarehouseId=142`,
+        { headers },
+      );
+      const [record] = (await details.json()) as { itemRate: number; itemMRP: number; warehouseId: number }[];
+      expect(record.warehouseId).toBe(142);
+      expect({ id: favourite.intItemId, rate: favourite.salesRate, mrp: favourite.itemPriceMRP }).toEqual({
+        id: favourite.intItemId,
+        rate: record.itemRate,
+        mrp: record.itemMRP,
+      });
+    }
+  });
+
   test('let the web app send its Authorization header across origins', async ({ fake }) => {
     const preflight = await fake.api.fetch(UPLOAD, {
       method: 'OPTIONS',

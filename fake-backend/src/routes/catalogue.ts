@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import catalogueSeed from '../../seed/catalogue.json';
 import { SHOP, queryValue, requireBearer, sendError } from '../helpers';
 import type { StoredFile } from '../records';
-import { defineSlice, documents } from '../state';
+import { defineSlice, documents, findPartner, findUserById } from '../state';
 import type { TileSpec } from '../tiles';
 
 // The shop catalogue: categories, the item search, single items, banners, hot deals,
@@ -195,6 +195,14 @@ function requireUser(request: FastifyRequest, reply: FastifyReply, userId: numbe
   return true;
 }
 
+// A customer sees the prices of their partner's warehouse, in the lists and the details
+// alike; so their favourites are priced there too.
+function warehouseOfUser(app: FastifyInstance, userId: number): Warehouse {
+  const partnerId = findUserById(app.fake, userId)?.userInfo.userReferenceId;
+  const partner = partnerId === null || partnerId === undefined ? undefined : findPartner(app.fake, partnerId);
+  return warehouseOf(partner?.partnerInfo.warehouseId ?? 0);
+}
+
 function favouritesOf(app: FastifyInstance, accountId: number, businessUnitId: number, userId: number) {
   return favourites(app.fake).filter(
     (entry) => entry.accountId === accountId && entry.businessUnitId === businessUnitId && entry.userId === userId,
@@ -271,11 +279,12 @@ export default async function catalogueRoutes(app: FastifyInstance): Promise<voi
     // Nobody signed in has favourites.
     if (userId === 0) return [];
     if (!requireUser(request, reply, userId)) return reply;
+    const warehouse = warehouseOfUser(app, userId);
     return favouritesOf(app, numberParam(request, 'intAccountId'), numberParam(request, 'intBusinesUnitId'), userId)
       .flatMap(({ itemId }) => {
         const item = itemsById.get(itemId);
         if (!item) return [];
-        const { intItemSubCategoryId, ...record } = profileRecord(item, item.itemRate);
+        const { intItemSubCategoryId, ...record } = profileRecord(item, priced(item, warehouse).rate);
         return [{ ...record, subCategoryId: intItemSubCategoryId }];
       });
   });
