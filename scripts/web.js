@@ -1,19 +1,36 @@
-// `npm run web`: builds the web app into dist/, starts the fake back ends and serves the
-// build, then prints the address; Ctrl+C stops both servers.
+// `npm run web`: builds the web app into dist/ (`WEB_DIR`), starts the fake back ends and
+// serves the build, then prints the address; Ctrl+C stops both servers.
 // With `--check` (or CI set) it stops again as soon as both servers answer, so it never
 // waits on a terminal that nobody watches.
 /* global __dirname */
 const { spawn, spawnSync } = require('node:child_process');
+const { mkdirSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 const host = '127.0.0.1';
 const fakePort = process.env.FAKE_PORT || '3100';
 const webPort = process.env.WEB_PORT || '8081';
+const webDir = process.env.WEB_DIR || 'dist';
 const isCheckOnly = process.argv.includes('--check') || Boolean(process.env.CI);
 const READY_TIMEOUT_MS = 30000;
+const fakeUrl = `http://${host}:${fakePort}`;
+
+// Every address setting of the build, with its path on the fake back ends. One left unset
+// points at the fake on FAKE_PORT; one that is set is kept. (The eKYC page follows the
+// loan host by itself.)
+const FAKE_ADDRESSES = {
+  EXPO_PUBLIC_SHOP_HOST: '',
+  EXPO_PUBLIC_LOAN_HOST: '',
+  EXPO_PUBLIC_DEFAULT_AVATAR_URL: '/static/avatar.png',
+  EXPO_PUBLIC_LATEST_VERSION_URL: '/version.json',
+  EXPO_PUBLIC_SAMPLE_TILE_PICTURE_URL: '/static/sample-tile.png',
+};
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+for (const [name, fakePath] of Object.entries(FAKE_ADDRESSES)) {
+  if (!env[name] || env[name].trim() === '') env[name] = `${fakeUrl}${fakePath}`;
+}
 const children = [];
 
 function stopAll(code) {
@@ -24,12 +41,15 @@ function stopAll(code) {
 }
 
 function build() {
-  console.log('building the web app into dist/ ...');
-  // Metro's cache does not notice changed EXPO_PUBLIC_* settings, so every build starts clean.
+  console.log(`building the web app into ${webDir}/ for the back ends at ${env.EXPO_PUBLIC_SHOP_HOST} ...`);
+  // Metro's cache does not notice changed EXPO_PUBLIC_* settings, so every build starts clean,
+  // in a cache of its own per output folder: clearing it never disturbs another build.
+  const cacheDir = path.join(root, 'node_modules', '.cache', `ruvo-web-build-${path.basename(webDir)}`);
+  mkdirSync(cacheDir, { recursive: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    { cwd: root, env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
+    ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'],
+    { cwd: root, env: { ...env, TMPDIR: cacheDir }, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
   );
   if (result.status !== 0) {
     process.stdout.write(result.stdout || '');
@@ -77,18 +97,28 @@ async function expectAnswer(url) {
   if (!response.ok) throw new Error(`${url} answered ${response.status}`);
 }
 
+// The shop host is inlined into the bundle at build time: it must be the one asked for.
+function expectBundleCalls(shopHost) {
+  const scripts = path.resolve(root, webDir, '_expo', 'static', 'js', 'web');
+  const isCalled = readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .some((name) => readFileSync(path.join(scripts, name), 'utf8').includes(`"${shopHost}"`));
+  if (!isCalled) throw new Error(`the build in ${webDir}/ does not call ${shopHost}`);
+}
+
 async function main() {
   build();
   await Promise.all([
     startServer('the fake back ends', 'fake-backend/src/main.ts', { FAKE_PORT: fakePort }, /listening on/),
-    startServer('the web server', 'fake-backend/src/serveWeb.ts', { WEB_DIR: 'dist', WEB_PORT: webPort }, /served on/),
+    startServer('the web server', 'fake-backend/src/serveWeb.ts', { WEB_DIR: webDir, WEB_PORT: webPort }, /served on/),
   ]);
   const webUrl = `http://${host}:${webPort}`;
 
   if (isCheckOnly) {
     await expectAnswer(`${webUrl}/`);
-    await expectAnswer(`http://${host}:${fakePort}/version.json`);
-    console.log(`checked: the app at ${webUrl} and the fake back ends answer; stopping`);
+    await expectAnswer(`${fakeUrl}/version.json`);
+    expectBundleCalls(env.EXPO_PUBLIC_SHOP_HOST.trim().replace(/\/+$/, ''));
+    console.log(`checked: the app at ${webUrl} calls ${env.EXPO_PUBLIC_SHOP_HOST} and the fake back ends answer; stopping`);
     stopAll(0);
     return;
   }
