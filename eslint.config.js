@@ -25,6 +25,30 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/alert/**', 'src/**/__tests__/**'],
+    rules: {
+      // react-native-web's Alert shows nothing; the seam has a web variant.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput from @/components.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use appAlert from @/platform/alert.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/components/AppText.tsx', 'src/components/AppTextInput.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -26,6 +26,7 @@ jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/
 jest.mock('@/platform/location', () => require('@/platform/location/mock'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/mock'));
 jest.mock('@/platform/cameraPermission', () => require('@/platform/cameraPermission/mock'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/mock'));
 
 beforeEach(() => {
   require('@/platform/secureStorage/mock').secureValues.clear();
@@ -48,4 +49,5 @@ beforeEach(() => {
   require('@/platform/location/mock').locationState.reset();
   require('@/platform/webView/mock').webViewState.reset();
   require('@/platform/cameraPermission/mock').cameraPermissionState.reset();
+  require('@/platform/alert/mock').alertState.reset();
 });

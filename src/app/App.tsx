@@ -18,6 +18,7 @@ import { paperSettings } from '@/app/paperSettings';
 import { appTheme } from '@/app/theme';
 import { ToastHost } from '@/components/Toast/Toast';
 import { LanguageProvider } from '@/i18n/LanguageContext';
+import { AlertHost } from '@/platform/alert';
 import { appExit } from '@/platform/appExit';
 import { appLinking } from '@/platform/linking';
 import { splash } from '@/platform/splash';
@@ -82,6 +83,7 @@ const Shell = observer(function Shell() {
               <NavigationContainer ref={navigationRef} linking={linking} theme={appTheme} onReady={handleReady}>
                 <RootStack />
                 <ToastHost />
+                <AlertHost />
                 <ExitDialog visible={isExitVisible} onCancel={handleCancelExit} onExit={handleExitApp} />
               </NavigationContainer>
             </LanguageProvider>

@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { appAlert } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
 
 const CAMERA = 'android.permission.CAMERA';
@@ -29,7 +28,7 @@ export async function androidCameraPermission(): Promise<boolean> {
     if (!rule) return true;
     const answers = await imagePicker.requestAndroidPermissions(rule.asked);
     const isGranted = rule.needed.every((permission) => answers[permission] === 'granted');
-    if (!isGranted) Alert.alert("Don't have required permission. Please allow permissions");
+    if (!isGranted) appAlert.alert("Don't have required permission. Please allow permissions");
     return isGranted;
   } catch {
     return false;

@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { appAlert } from '@/platform/alert';
 import { location, type PositionCoordinates } from '@/platform/location';
 import type { Setter } from '@/utils/requestState';
 
@@ -10,7 +9,7 @@ const FIX = { timeout: 15000, maximumAge: 10000 } as const;
 const SERVICES_OFF_TITLE = 'Turn on Location Services to allow to determine your location.';
 
 function alertServicesOff(openSetting: () => void) {
-  Alert.alert(SERVICES_OFF_TITLE, '', [
+  appAlert.alert(SERVICES_OFF_TITLE, '', [
     { text: 'Go to Settings', onPress: openSetting },
     { text: "Don't Use Location", onPress: () => undefined },
   ]);
@@ -19,10 +18,10 @@ function alertServicesOff(openSetting: () => void) {
 /** Whether the registration screen may take a position; tells the user why not where iOS says. */
 async function hasRegisterPermission(): Promise<boolean> {
   const answer = await location.requestPermission();
-  if (answer === 'denied') Alert.alert('Location permission denied');
+  if (answer === 'denied') appAlert.alert('Location permission denied');
   if (answer === 'disabled') {
     alertServicesOff(() => {
-      location.openAppSettings().catch(() => Alert.alert('Unable to open settings'));
+      location.openAppSettings().catch(() => appAlert.alert('Unable to open settings'));
     });
   }
   return answer === 'granted';

@@ -1,9 +1,10 @@
 import { useContext, useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import type { TranslationKey } from '@/i18n/en';
 import { LanguageContext } from '@/i18n/LanguageContext';
+import { appAlert } from '@/platform/alert';
 import { useRootStore } from '@/store';
 
 import { MFS_NUMBER_LENGTH_ERROR, addExternalMfsAccount } from '../loanAccountApi';
@@ -64,7 +65,7 @@ export const AddMfsAccountDetails = observer(function AddMfsAccountDetails({
     chosenProvider,
     selectProvider: handleProviderSelect,
   } = useProviderForm(0, emptyForm, token, () =>
-    Alert.alert(translationsRef.current.Error, translationsRef.current.Mfs_Error),
+    appAlert.alert(translationsRef.current.Error, translationsRef.current.Mfs_Error),
   );
 
   const backToList = () => {
@@ -87,7 +88,7 @@ export const AddMfsAccountDetails = observer(function AddMfsAccountDetails({
     }
     setIsLoading(false);
     if (failure === null) {
-      Alert.alert(translationsRef.current.Success, translationsRef.current.Mfs_Success);
+      appAlert.alert(translationsRef.current.Success, translationsRef.current.Mfs_Success);
       backToList();
     } else {
       setFailureKey(failure);

@@ -1,8 +1,8 @@
 import { useContext, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { LanguageContext } from '@/i18n/LanguageContext';
+import { appAlert } from '@/platform/alert';
 
 import { isAcceptedReply, successReset } from './sheetTypes';
 
@@ -30,7 +30,7 @@ export function useDisbursement(closeSheet: () => void) {
       closeSheet();
       navigation.dispatch(successReset());
     } else {
-      Alert.alert(translations.Error, translations.Failed_Disbursement);
+      appAlert.alert(translations.Error, translations.Failed_Disbursement);
     }
   };
 

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Alert, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import * as Clipboard from 'expo-clipboard';
 import dayjs from 'dayjs';
@@ -8,11 +8,12 @@ import { AppText } from '@/components/AppText';
 import { CustomButton } from '@/components/CustomButton';
 import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
+import { appAlert } from '@/platform/alert';
 
 import type { CouponRecord } from './couponApi';
 import { couponDiscountText, couponMethodsText } from './coupons';
 import { InputText } from './InputText';
-import { amountText } from './money';
+import { amountText } from '../money';
 
 type CouponBlockProps = {
   code: string;
@@ -37,7 +38,8 @@ export function CouponBlock({ code, onChangeCode, onApply, onShowList }: CouponB
         <CustomButton btnTxt={translations.button_apply_coupon} bgColor="#012060" onPress={onApply} style={styles.button} />
         <CustomButton
           btnTxt={translations.button_available_coupons}
-          bgColor="#007bff"
+          // A deeper shade of the kit's "#007bff", for white text at 4.5:1.
+          bgColor="#0069d9"
           onPress={onShowList}
           style={styles.button}
         />
@@ -49,9 +51,9 @@ export function CouponBlock({ code, onChangeCode, onApply, onShowList }: CouponB
 async function copyToClipboard(code: string) {
   try {
     await Clipboard.setStringAsync(code);
-    Alert.alert('Coupon code copied!', 'Coupon code copied to clipboard');
+    appAlert.alert('Coupon code copied!', 'Coupon code copied to clipboard');
   } catch {
-    Alert.alert('Coupon code not copied', 'The clipboard is not available');
+    appAlert.alert('Coupon code not copied', 'The clipboard is not available');
   }
 }
 
