@@ -12,11 +12,13 @@ export function RootStoreProvider({ children, store = rootStore }: Props) {
   useEffect(() => {
     let mounted = true;
     let writer: ReturnType<typeof watchStore> | undefined;
-    restoreSnapshot(store, () => !mounted)
-      .catch(() => undefined)
-      .finally(() => {
+    restoreSnapshot(store, () => !mounted).then(
+      () => {
         if (mounted) writer = watchStore(store);
-      });
+      },
+      // Storage that can't be read may still hold the cart: writing now would overwrite it.
+      () => undefined,
+    );
     // An order placed just before the app is closed must not come back.
     const appState = AppState.addEventListener('change', (state) => {
       if (state !== 'active') writer?.flush();

@@ -1,21 +1,49 @@
-import { applySnapshot, getSnapshot, onSnapshot } from 'mobx-state-tree';
+import { applyPatch, applySnapshot, getSnapshot, onPatch, onSnapshot, type IJsonPatch } from 'mobx-state-tree';
 
 import { storage } from '@/platform/storage';
+import { delay } from '@/utils/delay';
 
+import { CartItem, FcmTokenStore, LoginCredential, PartnerInfoStore, UserInfoStore, UserStore, WishList } from './models';
 import { RootStore, type RootStoreInstance } from './RootStore';
 import { SECRET_KEYS, readSecret, writeSecret } from './secrets';
 
 export const PERSIST_KEY = 'persistentStore';
 export const WRITE_DELAY_MS = 1500;
+export const READ_ATTEMPTS = 3;
+const READ_RETRY_MS = 100;
 
 type Json = Record<string, unknown>;
 
 const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The stored form: the whole snapshot without the password and the token texts. */
+function withoutEmpty(value: Json): Json {
+  const result: Json = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (field !== null && field !== undefined) result[key] = field;
+  }
+  return result;
+}
+
+function mapEntries(value: unknown, shape: (entry: Json) => Json | undefined): Json {
+  const result: Json = {};
+  if (!isObject(value)) return result;
+  for (const entry of Object.values(value)) {
+    const shaped = isObject(entry) ? shape(entry) : undefined;
+    if (shaped) result[String(shaped.id)] = shaped;
+  }
+  return result;
+}
+
+/**
+ * The stored form: the snapshot without the password and the token texts, and without
+ * members or fields that hold null or nothing (a restore reads them back as null).
+ */
 export function toStoredText(store: RootStoreInstance): string {
-  const snapshot = { ...getSnapshot(store) } as Json;
+  const snapshot = withoutEmpty({ ...getSnapshot(store) } as Json);
+  for (const key of ['user', 'userInfo', 'partnerInfo', 'fcmToken', 'loginCredential']) {
+    if (isObject(snapshot[key])) snapshot[key] = withoutEmpty(snapshot[key]);
+  }
   if (isObject(snapshot.user)) {
     const { token: _token, refreshToken: _refresh, ...user } = snapshot.user;
     snapshot.user = user;
@@ -24,72 +52,150 @@ export function toStoredText(store: RootStoreInstance): string {
     const { password: _password, ...credential } = snapshot.loginCredential;
     snapshot.loginCredential = credential;
   }
-  for (const key of Object.keys(snapshot)) {
-    if (snapshot[key] === undefined) delete snapshot[key];
-  }
+  snapshot.cart = mapEntries(snapshot.cart, withoutEmpty);
+  snapshot.wishList = mapEntries(snapshot.wishList, withoutEmpty);
   return JSON.stringify(snapshot);
 }
 
+// A secret that can't be read counts as absent: the user comes back signed out.
+const readSecretOrNull = (key: string) => readSecret(key).catch(() => null);
+const keepSecret = (key: string, value: string) => writeSecret(key, value).catch(() => undefined);
+
 /**
  * Moves secrets left in an older snapshot into secure storage, then puts the
- * secure values into the snapshot, so the result is a complete snapshot to check.
+ * secure values into the snapshot, so the records can be checked whole.
  */
 async function withSecrets(snapshot: Json): Promise<Json> {
-  const result: Json = { ...snapshot, hydrated: false };
+  const result: Json = { ...snapshot };
   if (isObject(result.user)) {
     const user = { ...result.user };
-    if (typeof user.token === 'string') await writeSecret(SECRET_KEYS.token, user.token);
-    if (typeof user.refreshToken === 'string') {
-      await writeSecret(SECRET_KEYS.refreshToken, user.refreshToken);
-    }
-    user.token = await readSecret(SECRET_KEYS.token);
-    user.refreshToken = await readSecret(SECRET_KEYS.refreshToken);
-    // A user whose token is gone (a browser reload) is simply signed out.
-    result.user = typeof user.token === 'string' ? user : undefined;
+    if (typeof user.token === 'string') await keepSecret(SECRET_KEYS.token, user.token);
+    if (typeof user.refreshToken === 'string') await keepSecret(SECRET_KEYS.refreshToken, user.refreshToken);
+    user.token = await readSecretOrNull(SECRET_KEYS.token);
+    user.refreshToken = await readSecretOrNull(SECRET_KEYS.refreshToken);
+    result.user = user;
   }
   if (isObject(result.loginCredential)) {
     const credential = { ...result.loginCredential };
-    if (typeof credential.password === 'string') {
-      await writeSecret(SECRET_KEYS.password, credential.password);
-    }
-    credential.password = await readSecret(SECRET_KEYS.password);
+    if (typeof credential.password === 'string') await keepSecret(SECRET_KEYS.password, credential.password);
+    credential.password = await readSecretOrNull(SECRET_KEYS.password);
     result.loginCredential = credential;
   }
   return result;
 }
 
+const SESSION_MEMBERS = ['user', 'userInfo', 'partnerInfo', 'fcmToken', 'loginCredential'] as const;
+
+type CheckedSnapshot = { snapshot: Json; hasLostSession: boolean };
+
 /**
- * Restores the stored snapshot into the store. A text that isn't JSON or isn't a
- * valid snapshot is removed; the store then keeps its state. The check is explicit
- * because mobx-state-tree skips type checks in production builds.
+ * Checks the stored snapshot member by member, explicitly because mobx-state-tree skips
+ * type checks in production builds. A bad cart or wish-list entry is dropped alone; a
+ * session without a usable token, user record or partner record is dropped whole, so the
+ * app never comes back half signed in.
+ */
+function checkMembers(stored: Json): CheckedSnapshot {
+  const snapshot: Json = { hydrated: false };
+  if (typeof stored.version === 'string') snapshot.version = stored.version;
+  if (typeof stored.latestVersion === 'string') snapshot.latestVersion = stored.latestVersion;
+  if (stored.userColorScheme === 'light' || stored.userColorScheme === 'dark') {
+    snapshot.userColorScheme = stored.userColorScheme;
+  }
+  snapshot.cart = mapEntries(stored.cart, (entry) => (CartItem.is(entry) ? entry : undefined));
+  snapshot.wishList = mapEntries(stored.wishList, (entry) => (WishList.is(entry) ? entry : undefined));
+
+  const isAbsentOr = (value: unknown, check: (value: unknown) => boolean) =>
+    value === undefined || value === null || check(value);
+  const hasSession =
+    UserStore.is(stored.user) &&
+    isAbsentOr(stored.userInfo, (value) => UserInfoStore.is(value)) &&
+    isAbsentOr(stored.partnerInfo, (value) => PartnerInfoStore.is(value));
+  if (hasSession) {
+    snapshot.user = stored.user;
+    if (isObject(stored.userInfo)) snapshot.userInfo = stored.userInfo;
+    if (isObject(stored.partnerInfo)) snapshot.partnerInfo = stored.partnerInfo;
+    if (FcmTokenStore.is(stored.fcmToken)) snapshot.fcmToken = stored.fcmToken;
+    if (LoginCredential.is(stored.loginCredential)) snapshot.loginCredential = stored.loginCredential;
+  }
+  const hasLostSession = !hasSession && SESSION_MEMBERS.some((key) => isObject(stored[key]));
+  return { snapshot, hasLostSession };
+}
+
+async function readStored(): Promise<string | null> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await storage.getItem(PERSIST_KEY);
+    } catch (error) {
+      if (attempt >= READ_ATTEMPTS) throw error;
+      await delay(READ_RETRY_MS * attempt);
+    }
+  }
+}
+
+const discard = () => storage.removeItem(PERSIST_KEY).catch(() => undefined);
+
+// The restore owns these two: a restored store hydrates again.
+const isReplayed = (patch: IJsonPatch) => patch.path !== '/hydrated' && patch.path !== '/latestVersion';
+
+function replay(store: RootStoreInstance, patches: IJsonPatch[]) {
+  for (const patch of patches.filter(isReplayed)) {
+    try {
+      applyPatch(store, patch);
+    } catch {
+      // A change to something the snapshot doesn't hold (a line it lacks) has nothing to change.
+    }
+  }
+}
+
+export type RestoreResult = 'restored' | 'empty' | 'discarded' | 'cancelled';
+
+/**
+ * Restores the stored snapshot into the store and keeps what changed meanwhile (the
+ * first screens are already in use). A text that isn't a JSON object is removed. Rejects
+ * when storage can't be read after a few attempts: the caller must not write then, or it
+ * would overwrite what storage still holds.
  */
 export async function restoreSnapshot(
   store: RootStoreInstance,
   isCancelled: () => boolean = () => false,
-): Promise<void> {
-  const stored = await storage.getItem(PERSIST_KEY);
-  if (stored === null || isCancelled()) return;
-  let parsed: unknown;
+): Promise<RestoreResult> {
+  const changes: IJsonPatch[] = [];
+  const stopRecording = onPatch(store, (patch) => changes.push(patch));
   try {
-    parsed = JSON.parse(stored);
-  } catch {
-    await storage.removeItem(PERSIST_KEY);
-    return;
-  }
-  if (!isObject(parsed)) {
-    await storage.removeItem(PERSIST_KEY);
-    return;
-  }
-  const snapshot = await withSecrets(parsed);
-  if (isCancelled()) return;
-  if (!RootStore.is(snapshot)) {
-    await storage.removeItem(PERSIST_KEY);
-    return;
-  }
-  try {
-    applySnapshot(store, snapshot);
-  } catch {
-    await storage.removeItem(PERSIST_KEY);
+    const stored = await readStored();
+    if (isCancelled()) return 'cancelled';
+    if (stored === null) return 'empty';
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(stored);
+    } catch {
+      parsed = undefined;
+    }
+    if (!isObject(parsed)) {
+      await discard();
+      return 'discarded';
+    }
+    const complete = await withSecrets(parsed);
+    if (isCancelled()) return 'cancelled';
+    const { snapshot, hasLostSession } = checkMembers(complete);
+    stopRecording();
+    let result: RestoreResult = 'restored';
+    if (RootStore.is(snapshot)) {
+      try {
+        applySnapshot(store, snapshot);
+      } catch {
+        result = 'discarded';
+      }
+    } else {
+      result = 'discarded';
+    }
+    if (result === 'discarded') await discard();
+    replay(store, changes);
+    // Leaves the store exactly as a sign-out does: no marker, no remembered password.
+    if (hasLostSession && !store.user) await store.logout().catch(() => undefined);
+    return result;
+  } finally {
+    stopRecording();
   }
 }
 

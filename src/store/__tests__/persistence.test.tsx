@@ -1,0 +1,297 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getSnapshot } from 'mobx-state-tree';
+
+import { View } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+
+import { secureStorage } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
+import { secureValues } from '@/platform/secureStorage/mock';
+import { RootStoreProvider, USER_TOKEN_KEY, createRootStore } from '@/store';
+import { PERSIST_KEY, READ_ATTEMPTS, WRITE_DELAY_MS, restoreSnapshot, toStoredText, watchStore } from '@/store/persistence';
+
+const line = (id: number) => ({ id: String(id), itemId: id, orderQty: 1, itemRate: 10, itemMRP: 12 });
+
+function signedInStore() {
+  const store = createRootStore();
+  store.login({ token: 'secret-token', refreshToken: 'secret-refresh', success: true, expires_in: 60, actionTime: 'now', errors: null });
+  store.saveLoginCredential({ id: '1', phoneNo: '01711111111', password: 'secret-password' });
+  store.userInfoSave({ userId: 4, userName: 'Karim', customerCode: 'C-1' });
+  return store;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+const flushPromises = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+
+describe('writing the snapshot', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('writes a burst of changes once, 1500 ms after the last', async () => {
+    const store = createRootStore();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const writer = watchStore(store);
+    store.addToCart(line(1));
+    jest.advanceTimersByTime(1000);
+    store.cartIncrement('1');
+    jest.advanceTimersByTime(1499);
+    expect(setItem).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(setItem.mock.calls[0][1]).cart['1'].orderQty).toBe(2);
+    writer.dispose();
+  });
+
+  it('writes a pending change at once when flushed', () => {
+    const store = createRootStore();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const writer = watchStore(store);
+    store.clearCart();
+    store.addToCart(line(2));
+    writer.flush();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(2000);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    writer.dispose();
+  });
+
+  it('never stores the password or the token texts', () => {
+    const text = toStoredText(signedInStore());
+    expect(text).not.toMatch(/secret-token|secret-refresh|secret-password/);
+    const stored = JSON.parse(text);
+    expect(stored.loginCredential).toEqual({ id: '1', phoneNo: '01711111111' });
+    expect(Object.keys(stored.user)).toEqual(['success', 'expires_in', 'actionTime']);
+    expect(stored).not.toHaveProperty('partnerInfo');
+  });
+
+  it('leaves out empty members and fields, and a restore reads them back as null', async () => {
+    const before = createRootStore();
+    before.addToCart(line(5));
+    const text = toStoredText(before);
+    expect(JSON.parse(text)).toEqual({
+      version: '1.1.4',
+      latestVersion: '1.1.4',
+      hydrated: false,
+      cart: { '5': line(5) },
+      wishList: {},
+    });
+    expect(text.length - toStoredText(createRootStore()).length).toBeLessThan(300);
+
+    await AsyncStorage.setItem(PERSIST_KEY, text);
+    const after = createRootStore();
+    await restoreSnapshot(after);
+    expect(getSnapshot(after.cart)['5']).toEqual(getSnapshot(before.cart)['5']);
+    expect(after.cart.get('5')?.uomName).toBeNull();
+    expect(after.userColorScheme).toBeNull();
+  });
+});
+
+describe('restoring the snapshot', () => {
+  it('brings back a signed-in user with the secrets, hydrated false', async () => {
+    const before = signedInStore();
+    await flushPromises();
+    const stored = JSON.parse(toStoredText(before));
+    await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify({ ...stored, hydrated: true }));
+
+    const after = createRootStore();
+    await restoreSnapshot(after);
+
+    expect(after.user?.token).toBe('secret-token');
+    expect(after.user?.refreshToken).toBe('secret-refresh');
+    expect(after.loginCredential?.password).toBe('secret-password');
+    expect(after.userInfo?.userName).toBe('Karim');
+    expect(after.hydrated).toBe(false);
+  });
+
+  it('lists cart ids in rising order after a restart', async () => {
+    const before = createRootStore();
+    [30, 7, 12].forEach((id) => before.addToCart(line(id)));
+    expect(before.cartArray.map((item) => item.id)).toEqual(['30', '7', '12']);
+    await AsyncStorage.setItem(PERSIST_KEY, toStoredText(before));
+
+    const after = createRootStore();
+    await restoreSnapshot(after);
+    expect(after.cartArray.map((item) => item.id)).toEqual(['7', '12', '30']);
+  });
+
+  it('moves secrets of an older snapshot into secure storage', async () => {
+    await AsyncStorage.setItem(
+      PERSIST_KEY,
+      JSON.stringify({
+        user: { token: 'old-token', refreshToken: 'old-refresh', success: true, expires_in: 1, actionTime: 'x', errors: null },
+        loginCredential: { id: '1', phoneNo: '017', password: 'old-password' },
+      }),
+    );
+    const store = createRootStore();
+    await restoreSnapshot(store);
+    expect(store.user?.token).toBe('old-token');
+    expect(secureValues.get('user.token')).toBe('old-token');
+    expect(secureValues.get('loginCredential.password')).toBe('old-password');
+    expect(toStoredText(store)).not.toMatch(/old-token|old-refresh|old-password/);
+  });
+
+  it.each([
+    ['the token is gone', () => undefined],
+    ['the secret read fails', () => jest.spyOn(secureStorage, 'get').mockRejectedValue(new Error('keystore'))],
+  ])('comes back fully signed out when %s, keeping cart, wish list and versions', async (_name, breakSecrets) => {
+    const before = signedInStore();
+    before.partnerInfoSave({ businessPartnerId: 8, warehouseId: 2 });
+    before.fcmTokenSave({ fcmToken: 'device' });
+    before.addToCart(line(3));
+    before.addToWishList(line(4));
+    await flushPromises();
+    await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify({ ...JSON.parse(toStoredText(before)), latestVersion: '1.2.0' }));
+    await AsyncStorage.setItem(USER_TOKEN_KEY, 'C-1');
+    secureValues.delete('user.token');
+    breakSecrets();
+
+    const after = createRootStore();
+    await restoreSnapshot(after);
+
+    expect(after.user).toBeUndefined();
+    expect(after.userInfo).toBeUndefined();
+    expect(after.partnerInfo).toBeUndefined();
+    expect(after.fcmToken).toBeUndefined();
+    expect(after.loginCredential).toBeUndefined();
+    expect(secureValues.has('loginCredential.password')).toBe(false);
+    expect(await AsyncStorage.getItem(USER_TOKEN_KEY)).toBeNull();
+    expect(after.cartArray.map((item) => item.id)).toEqual(['3']);
+    expect(after.wishListArray.map((item) => item.id)).toEqual(['4']);
+    expect(after.latestVersion).toBe('1.2.0');
+  });
+
+  it('drops only the entries and members that fail their check', async () => {
+    await AsyncStorage.setItem(
+      PERSIST_KEY,
+      JSON.stringify({
+        version: 7,
+        userColorScheme: 'purple',
+        cart: {
+          '1': line(1),
+          '2': { ...line(2), id: undefined },
+          '3': { ...line(3), itemRate: '10' },
+          '4': { ...line(4), itemName: 'old line', retiredField: true },
+        },
+        wishList: { '5': line(5), '6': 'not a record' },
+        fcmToken: { fcmToken: 12 },
+      }),
+    );
+    const store = createRootStore();
+    await restoreSnapshot(store);
+    expect(store.cartArray.map((item) => item.id)).toEqual(['1', '4']);
+    expect(store.wishListArray.map((item) => item.id)).toEqual(['5']);
+    expect(store.version).toBe('1.1.4');
+    expect(store.userColorScheme).toBeNull();
+    expect(store.fcmToken).toBeUndefined();
+  });
+
+  it('drops a signed-in session whose user record fails its check', async () => {
+    const before = signedInStore();
+    await flushPromises();
+    const stored = JSON.parse(toStoredText(before));
+    await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify({ ...stored, userInfo: { ...stored.userInfo, userId: 'four' } }));
+    const after = createRootStore();
+    await restoreSnapshot(after);
+    expect(after.user).toBeUndefined();
+    expect(after.userInfo).toBeUndefined();
+    expect(secureValues.has('user.token')).toBe(false);
+  });
+
+  it('keeps what changed while the restore was under way', async () => {
+    const before = createRootStore();
+    [1, 2].forEach((id) => before.addToCart(line(id)));
+    await AsyncStorage.setItem(PERSIST_KEY, toStoredText(before));
+    let releaseRead: () => void = () => undefined;
+    const read = storage.getItem;
+    jest.spyOn(storage, 'getItem').mockImplementationOnce(async (key) => {
+      await new Promise<void>((resolve) => (releaseRead = resolve));
+      return read(key);
+    });
+
+    const store = createRootStore();
+    const restored = restoreSnapshot(store);
+    store.addToCart(line(9));
+    store.addToCart(line(2));
+    store.cartIncrement('2');
+    releaseRead();
+    await restored;
+
+    expect(Object.fromEntries(store.cartArray.map((item) => [item.id, item.orderQty]))).toEqual({ '1': 1, '2': 2, '9': 1 });
+  });
+
+  it('retries a failing read, and rejects when storage stays unreadable', async () => {
+    const before = createRootStore();
+    before.addToCart(line(1));
+    await AsyncStorage.setItem(PERSIST_KEY, toStoredText(before));
+    const getItem = jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+    const store = createRootStore();
+    await expect(restoreSnapshot(store)).resolves.toBe('restored');
+    expect(store.cartArray).toHaveLength(1);
+
+    getItem.mockRejectedValue(new Error('broken'));
+    await expect(restoreSnapshot(createRootStore())).rejects.toThrow('broken');
+    expect(getItem).toHaveBeenCalledTimes(2 + READ_ATTEMPTS);
+  });
+
+  it.each([
+    ['not JSON', '{not json'],
+    ['not an object', '[1,2]'],
+  ])('removes a stored text that is %s and starts clean', async (_name, text) => {
+    await AsyncStorage.setItem(PERSIST_KEY, text);
+    const store = createRootStore();
+    store.addToCart(line(9));
+    await expect(restoreSnapshot(store)).resolves.toBe('discarded');
+    expect(await AsyncStorage.getItem(PERSIST_KEY)).toBeNull();
+    expect(store.cartArray.map((item) => item.id)).toEqual(['9']);
+  });
+});
+
+describe('the store provider', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const mountProvider = (store: ReturnType<typeof createRootStore>) =>
+    render(
+      <RootStoreProvider store={store}>
+        <View />
+      </RootStoreProvider>,
+    );
+
+  it('writes nothing over a snapshot it could not read', async () => {
+    const saved = createRootStore();
+    saved.addToCart(line(1));
+    await AsyncStorage.setItem(PERSIST_KEY, toStoredText(saved));
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('broken'));
+    const setItem = jest.spyOn(storage, 'setItem');
+
+    const store = createRootStore();
+    mountProvider(store);
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    store.addToCart(line(2));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(WRITE_DELAY_MS * 2);
+    });
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('writes the restored cart together with a later change', async () => {
+    const saved = createRootStore();
+    saved.addToCart(line(1));
+    await AsyncStorage.setItem(PERSIST_KEY, toStoredText(saved));
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+
+    const store = createRootStore();
+    mountProvider(store);
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    store.addToCart(line(2));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(WRITE_DELAY_MS);
+    });
+    expect(Object.keys(JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}').cart)).toEqual(['1', '2']);
+  });
+});
