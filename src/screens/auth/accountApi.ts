@@ -1,12 +1,21 @@
 import type { NavigationProp } from '@react-navigation/native';
+import type { IAnyModelType } from 'mobx-state-tree';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { navigateToTab } from '@/app/navigation/navigate';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { pushMessaging } from '@/platform/push';
 import { storage } from '@/platform/storage';
-import { USER_TOKEN_KEY, type RootStoreInstance, type UserInfoValue } from '@/store';
-import { apiClient, setAuthorizationHeader } from '@/utils/apiClient';
+import {
+  PartnerInfoStore,
+  USER_TOKEN_KEY,
+  UserInfoStore,
+  UserStore,
+  toRecord,
+  type RootStoreInstance,
+  type UserInfoValue,
+} from '@/store';
+import { apiClient, clearAuthorizationHeader, getAuthorizationHeader, setAuthorizationHeader } from '@/utils/apiClient';
 import { bearer, firstOf, isStatus200, withQuery } from '@/utils/request';
 
 import { replyMessage, showAccountToast, showFailureToast } from './accountToasts';
@@ -71,6 +80,20 @@ export async function getPartnerInfo(customerId: number | null | undefined): Pro
   }
 }
 
+export const SIGN_IN_FAILED_TEXT = 'Sign-in failed. Please try again.';
+
+// A step of the chain that failed without a reply of its own to show.
+class SignInStepError extends Error {}
+
+function isRecordOf(model: IAnyModelType, value: unknown): boolean {
+  return model.is(toRecord(model, value));
+}
+
+/**
+ * Reads everything a sign-in needs before it writes anything to the store, so a step that
+ * fails leaves no half session behind: only the header (needed by the reads) and the loan
+ * marker are set early, and both are undone on failure.
+ */
 export async function signIn(
   loginText: string,
   password: string,
@@ -85,6 +108,10 @@ export async function signIn(
   from?: string,
 ): Promise<void> {
   setBusy(true);
+  const previousHeader = getAuthorizationHeader();
+  let hasSetHeader = false;
+  let hasWrittenMarker = false;
+  let reply: TokenReply | undefined;
   try {
     const response = await apiClient.post<TokenReply>(TOKEN_PATH, {
       userName: loginText,
@@ -95,35 +122,48 @@ export async function signIn(
       setBusy(false);
       return;
     }
-    const reply = response.data;
-    setAuthorizationHeader(bearer(reply?.token));
-    login(reply);
+    reply = response.data;
+    if (!hasText(reply?.token) || !isRecordOf(UserStore, reply)) throw new SignInStepError();
+    setAuthorizationHeader(bearer(reply.token));
+    hasSetHeader = true;
 
     const userRecord = firstOf<UserInfoValue>(await getUserInfo(loginText));
-    if (!userRecord) {
-      setBusy(false);
-      return;
-    }
+    if (!userRecord || !isRecordOf(UserInfoStore, userRecord)) throw new SignInStepError();
     // Refused or unavailable push messages don't stop the sign-in.
     await pushMessaging.registerDevice();
+    const isCustomer = hasText(userRecord.customerCode);
+    let partnerRecord: unknown;
+    if (isCustomer) {
+      const partner = firstOf(await getPartnerInfo(userRecord.userReferenceId));
+      // An unreadable partner record counts as a failed partner read.
+      partnerRecord = isRecordOf(PartnerInfoStore, partner) ? partner : undefined;
+      await storage.setItem(USER_TOKEN_KEY, USER_TOKEN_MARKER);
+      hasWrittenMarker = true;
+    }
+
+    login(reply);
     userInfoSave(userRecord);
     fcmTokenSave({ fcmToken: deviceToken });
     if (deviceToken !== '') void addPushToken(deviceToken);
     saveLoginCredential({ id: '1', phoneNo: loginText, password });
-    if (hasText(userRecord.customerCode)) {
-      partnerInfoSave(firstOf(await getPartnerInfo(userRecord.userReferenceId)));
-      await storage.setItem(USER_TOKEN_KEY, USER_TOKEN_MARKER);
-    }
-    setBusy(false);
-    showAccountToast(replyMessage(reply) ?? 'Login Successfully', 'success');
-    if (from === 'loan') {
-      navigateToTab(navigation, 'AvaiableLoans');
-    } else {
-      navigation.push('Drawer');
-    }
+    if (isCustomer) partnerInfoSave(partnerRecord);
   } catch (error) {
+    if (hasSetHeader) {
+      if (previousHeader === undefined) clearAuthorizationHeader();
+      else setAuthorizationHeader(previousHeader);
+    }
+    if (hasWrittenMarker) await storage.removeItem(USER_TOKEN_KEY).catch(() => undefined);
     setBusy(false);
-    showFailureToast(error);
+    if (error instanceof SignInStepError) showFailureToast(undefined, replyMessage(reply) ?? SIGN_IN_FAILED_TEXT);
+    else showFailureToast(error, SIGN_IN_FAILED_TEXT);
+    return;
+  }
+  setBusy(false);
+  showAccountToast(replyMessage(reply) ?? 'Login Successfully', 'success');
+  if (from === 'loan') {
+    navigateToTab(navigation, 'AvaiableLoans');
+  } else {
+    navigation.push('Drawer');
   }
 }
 

@@ -6,9 +6,10 @@ import { waitFor } from '@testing-library/react-native';
 import { Toast } from '@/components/Toast/Toast';
 import { loanBaseUrl } from '@/config/endpoints';
 import { pushState, resetPushMock } from '@/platform/push/mock';
+import { secureValues } from '@/platform/secureStorage/mock';
 import { storage } from '@/platform/storage';
 import { createRootStore, type RootStoreInstance } from '@/store';
-import { apiClient, clearAuthorizationHeader, getAuthorizationHeader } from '@/utils/apiClient';
+import { apiClient, clearAuthorizationHeader, getAuthorizationHeader, setAuthorizationHeader } from '@/utils/apiClient';
 
 import { changePassword, getPartnerInfo, getUserInfo, signIn, signInActions } from '../accountApi';
 import { passwordReset } from '../passwordResetApi';
@@ -135,23 +136,62 @@ describe('signIn', () => {
     expect(navigation.push).toHaveBeenCalledWith('Drawer');
   });
 
-  it('stops quietly after the token when the user list is empty', async () => {
-    api.onPost(TOKEN).reply(200, { token: 'tok-3' });
-    api.onGet(USER_INFO).reply(200, []);
+  it.each([
+    ['the token reply has no token', () => api.onPost(TOKEN).reply(200, { success: true }), 'Sign-in failed. Please try again.'],
+    ['the token is null, with a message', () => api.onPost(TOKEN).reply(200, { token: null, message: 'Account locked' }), 'Account locked'],
+    ['the token reply is a list', () => api.onPost(TOKEN).reply(200, [{ token: 'tok-1' }]), 'Sign-in failed. Please try again.'],
+    ['the user list is empty', () => {
+      api.onPost(TOKEN).reply(200, { token: 'tok-3' });
+      api.onGet(USER_INFO).reply(200, []);
+    }, 'Sign-in failed. Please try again.'],
+    ['the user read fails', () => {
+      api.onPost(TOKEN).reply(200, { token: 'tok-3' });
+      api.onGet(USER_INFO).reply(500, '<html>error</html>');
+    }, 'Sign-in failed. Please try again.'],
+    ['the user record has a wrong-typed field', () => {
+      api.onPost(TOKEN).reply(200, { token: 'tok-3' });
+      api.onGet(USER_INFO).reply(200, [{ ...customer, userId: { id: 11 } }]);
+    }, 'Sign-in failed. Please try again.'],
+    ['the marker cannot be written', () => {
+      api.onPost(TOKEN).reply(200, { token: 'tok-3' });
+      api.onGet(USER_INFO).reply(200, [customer]);
+      api.onGet(PARTNER_INFO).reply(200, [partner]);
+      jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('Storage is full'));
+    }, 'Storage is full'],
+  ])('undoes the sign-in and says so when %s', async (_case, arrange, text) => {
+    arrange();
     const store = createRootStore();
 
     const { done, busy, navigation } = runSignIn(store);
     await done;
 
     expect(busy.values).toEqual([true, false]);
-    expect(store.user?.token).toBe('tok-3');
-    expect(getAuthorizationHeader()).toBe('Bearer tok-3');
+    expect(show).toHaveBeenCalledWith({ text, type: 'warning', duration: 3000 });
+    expect(getAuthorizationHeader()).toBeUndefined();
+    expect(store.user).toBeUndefined();
     expect(store.userInfo).toBeUndefined();
     expect(store.fcmToken).toBeUndefined();
     expect(store.loginCredential).toBeUndefined();
-    expect(show).not.toHaveBeenCalled();
+    expect(secureValues.size).toBe(0);
+    expect(await storage.getItem('userToken')).toBeNull();
     expect(navigation.push).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
+  it('leaves an earlier session as it was when a new sign-in fails', async () => {
+    const store = createRootStore();
+    store.login({ token: 'old-token' });
+    store.userInfoSave(employee);
+    setAuthorizationHeader('Bearer old-token');
+    api.onPost(TOKEN).reply(200, { token: 'tok-3' });
+    api.onGet(USER_INFO).networkError();
+
+    await runSignIn(store).done;
+
+    expect(getAuthorizationHeader()).toBe('Bearer old-token');
+    expect(store.user?.token).toBe('old-token');
+    expect(store.userInfo?.userName).toBe('Karim');
   });
 
   it('signs in with an empty device id and registers no push token where there is none', async () => {
