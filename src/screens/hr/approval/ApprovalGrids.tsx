@@ -30,10 +30,6 @@ type DataTableProps<Row extends ApprovalRow> = SelectionProps & {
 
 const BORDER = '#E5E5E5';
 
-function isMovement(row: ApprovalRow): row is MovementApprovalRow {
-  return 'intId' in row;
-}
-
 // A zero counts as missing: the back end fills either field.
 function totalDays(row: ApprovalRow): string {
   const days = row.intTotalDays || row.intTotalAppliedDays;
@@ -107,12 +103,15 @@ export function DataTable<Row extends ApprovalRow>({
           )}
         </View>
         {rows.map((row, index) => {
+          // The grid's kind decides how a row reads, never the fields the row happens to carry.
+          const movement = isMove ? (row as MovementApprovalRow) : undefined;
+          const leave = isMove ? undefined : (row as LeaveApprovalRow);
           const name = row.strEmployeeFullName ?? '';
-          const from = isMovement(row) ? row.dteStartDate : row.dteAppliedFromDate;
-          const to = isMovement(row) ? row.dteEndDate : row.dteAppliedToDate;
-          const type = (isMovement(row) ? row.strMoveType : row.strLeaveType) || '-';
+          const from = movement ? movement.dteStartDate : leave?.dteAppliedFromDate;
+          const to = movement ? movement.dteEndDate : leave?.dteAppliedToDate;
+          const type = (movement ? movement.strMoveType : leave?.strLeaveType) || '-';
           return (
-            <View key={isMovement(row) ? `m${row.intId}` : `l${row.intApplicationId}`} style={styles.row}>
+            <View key={`${movement ? movement.intId : leave?.intApplicationId}-${index}`} style={styles.row}>
               <Cell width={40}>{index + 1}</Cell>
               {isSelectable ? (
                 <Cell width={40}>
@@ -127,10 +126,10 @@ export function DataTable<Row extends ApprovalRow>({
               <Cell width={100}>{from ? _dateFormatter(from) : ''}</Cell>
               <Cell width={100}>{to ? _dateFormatter(to) : ''}</Cell>
               <Cell width={150}>{type}</Cell>
-              {isMovement(row) ? (
+              {movement ? (
                 <>
-                  <Cell width={100}>{row.tmStart || '-'}</Cell>
-                  <Cell width={100}>{row.tmEnd || '-'}</Cell>
+                  <Cell width={100}>{movement.tmStart || '-'}</Cell>
+                  <Cell width={100}>{movement.tmEnd || '-'}</Cell>
                 </>
               ) : null}
               <Cell width={100}>{totalDays(row)}</Cell>

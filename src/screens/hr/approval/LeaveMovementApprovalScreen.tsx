@@ -61,6 +61,8 @@ export const LeaveMovementApprovalScreen = observer(function LeaveMovementApprov
     (values: ApprovalValues) => {
       // A reply for filters no longer shown must not fill the list.
       const latest = loads.begin();
+      // A new list starts with nothing selected, the header box included.
+      setAllChecked(false);
       const setList = latest(setRows as (value: ApprovalRow[]) => void);
       const adminTypeId = optionValue(values.viewAs);
       const viewTypeId = optionValue(values.applicationType);
@@ -106,6 +108,8 @@ export const LeaveMovementApprovalScreen = observer(function LeaveMovementApprov
     loads.invalidate();
     setBusy(false);
     form.setFieldValue('leaveMovementStatus', next).catch(() => undefined);
+    // The roles differ by kind: a Line Manager chosen for leave is no movement role.
+    if (next !== kind) form.setFieldValue('viewAs', '').catch(() => undefined);
     setRows([]);
     resetSelection();
   };
@@ -115,6 +119,7 @@ export const LeaveMovementApprovalScreen = observer(function LeaveMovementApprov
     setBusy(false);
     form.setFieldValue(field, option).catch(() => undefined);
     setRows([]);
+    setAllChecked(false);
     setNothingSelected(true);
   };
 

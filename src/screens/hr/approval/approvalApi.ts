@@ -2,7 +2,10 @@ import { Toast } from '@/components/Toast/Toast';
 import type { PickOption } from '@/screens/hr/leave/leaveApi';
 import type { BusySetter, Setter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
-import { failureText, isStatus200, listOf, withQuery } from '@/utils/request';
+import { isStatus200, withQuery } from '@/utils/request';
+
+import { idOf, numberOf, pickOptionOf, recordsOf, textOf } from '../hrRecords';
+import { serverMessage } from '../hrRequest';
 
 export const APPROVAL_TOAST_MS = 3000;
 
@@ -66,15 +69,46 @@ export type MovementApprovalItem = {
   adminTypeId: Id;
 };
 
-function selectable<Row>(reply: unknown): Row[] {
-  return listOf<Omit<Row, 'isSelect'>>(reply).map((row) => ({ ...row, isSelect: false }) as Row);
+type Raw = Record<string, unknown>;
+
+function leaveApprovalRowOf(raw: Raw): LeaveApprovalRow {
+  return {
+    ...raw,
+    intApplicationId: idOf(raw.intApplicationId) as number,
+    intEmployeeId: idOf(raw.intEmployeeId) as number,
+    strEmployeeFullName: textOf(raw.strEmployeeFullName),
+    dteAppliedFromDate: textOf(raw.dteAppliedFromDate),
+    dteAppliedToDate: textOf(raw.dteAppliedToDate),
+    strLeaveType: textOf(raw.strLeaveType),
+    intTotalDays: numberOf(raw.intTotalDays),
+    intTotalAppliedDays: numberOf(raw.intTotalAppliedDays),
+    strDocumentFile: textOf(raw.strDocumentFile),
+    isSelect: false,
+  };
 }
 
-async function getGrid<Row>(url: string, setList: Setter<Row[]>, setBusy: BusySetter): Promise<void> {
+function movementApprovalRowOf(raw: Raw): MovementApprovalRow {
+  return {
+    ...raw,
+    intId: idOf(raw.intId) as number,
+    intEmployeeId: idOf(raw.intEmployeeId) as number,
+    strEmployeeFullName: textOf(raw.strEmployeeFullName),
+    dteStartDate: textOf(raw.dteStartDate),
+    dteEndDate: textOf(raw.dteEndDate),
+    strMoveType: textOf(raw.strMoveType),
+    tmStart: textOf(raw.tmStart),
+    tmEnd: textOf(raw.tmEnd),
+    intTotalDays: numberOf(raw.intTotalDays),
+    intTotalAppliedDays: numberOf(raw.intTotalAppliedDays),
+    isSelect: false,
+  };
+}
+
+async function getGrid<Row>(url: string, read: (raw: Raw) => Row, setList: Setter<Row[]>, setBusy: BusySetter): Promise<void> {
   setBusy(true);
   try {
     const response = await apiClient.get(url);
-    if (isStatus200(response)) setList(selectable<Row>(response.data));
+    if (isStatus200(response)) setList(recordsOf(response.data, read));
     setBusy(false);
   } catch {
     setList([]);
@@ -98,7 +132,7 @@ export function getLeaveApplicationGridData(
     ['leaveTypeId', leaveTypeId],
     ['isForPLChange', isForPLChange ? 'true' : 'false'],
   ]);
-  return getGrid(url, setList, setBusy);
+  return getGrid(url, leaveApprovalRowOf, setList, setBusy);
 }
 
 export function getMoveApplicationGridData(
@@ -113,7 +147,7 @@ export function getMoveApplicationGridData(
     ['viewTypeId', viewTypeId],
     ['employeeId', employeeId],
   ]);
-  return getGrid(url, setList, setBusy);
+  return getGrid(url, movementApprovalRowOf, setList, setBusy);
 }
 
 /** The account's leave types behind an "All" entry; nothing at all when the read fails. */
@@ -125,7 +159,7 @@ export async function getLeaveTypeDDL(check: number, accountId: Id, setList: Set
         ['accountId', accountId],
       ]),
     );
-    setList([ALL_LEAVE_TYPES, ...listOf<PickOption>(response.data)]);
+    setList([ALL_LEAVE_TYPES, ...recordsOf(response.data, pickOptionOf)]);
   } catch {
     setList([]);
   }
@@ -148,7 +182,7 @@ async function decide(path: string, items: unknown[], setBusy: BusySetter, onDon
     setBusy(false);
   } catch (error) {
     // Without a server message the user must still learn that nothing was decided.
-    Toast.show({ text: failureText(error, 'Could not save the decision'), type: 'warning', duration: APPROVAL_TOAST_MS });
+    Toast.show({ text: serverMessage(error) ?? 'Could not save the decision', type: 'warning', duration: APPROVAL_TOAST_MS });
     setBusy(false);
   }
 }

@@ -12,6 +12,7 @@ import { CustomHeader } from '@/components/CustomHeader';
 import { Row } from '@/components/Row';
 import { COLORS } from '@/constants/colors';
 import { useRootStore } from '@/store';
+import { useLatestOnly } from '@/utils/useLatestOnly';
 
 import { getUserRegisterFlag } from './attendanceRegisterApi';
 
@@ -62,19 +63,24 @@ export const AttendenceMenuDashboard = observer(function AttendenceMenuDashboard
   const [isApproved, setIsApproved] = useState<unknown>(false);
   const [isTileDisabled, setIsTileDisabled] = useState(true);
 
+  const flagReads = useLatestOnly();
+
   const fetchRegisterFlag = useCallback(async () => {
+    // Each user starts unapproved; a late reply for the previous user is dropped.
+    const latest = flagReads.begin();
+    setIsApproved(false);
     if (userTypeName === 'Employee') {
       setIsTileDisabled(true);
-      await getUserRegisterFlag(employeeId, setIsApproved);
-      setIsTileDisabled(false);
+      await getUserRegisterFlag(employeeId, latest(setIsApproved));
+      latest(setIsTileDisabled)(false);
     } else {
       setIsTileDisabled(false);
     }
-  }, [employeeId, userTypeName]);
+  }, [flagReads, employeeId, userTypeName]);
 
   // The drawer keeps this screen mounted: the flag is read per mount and per user, not per focus.
   useEffect(() => {
-    fetchRegisterFlag();
+    fetchRegisterFlag().catch(() => undefined);
   }, [fetchRegisterFlag]);
 
   const handlePressRemoteAttendence = () => {

@@ -2,7 +2,12 @@ import { Toast } from '@/components/Toast/Toast';
 import { TOAST_MS } from '@/constants/timing';
 import { replyMessage, type BusySetter, type Setter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
-import { failureText, withQuery } from '@/utils/request';
+import { withQuery } from '@/utils/request';
+
+import { flagOf, numberOf, recordsOf, textOf } from '../hrRecords';
+import { isRefusedIn200, serverMessage } from '../hrRequest';
+
+const REGISTRATION_FAILED = 'Location registration failed';
 
 type Id = number | null | undefined;
 
@@ -47,7 +52,18 @@ export async function getUserRegisterFlag(employeeId: Id, setIsApproved: Setter<
 export async function getRegLocations(employeeId: Id, setLocations: Setter<RegisteredLocations>): Promise<void> {
   try {
     const response = await apiClient.get(withQuery(`${PATH}/GetEmployeeRegisteredLocation`, [['employeeId', employeeId]]));
-    setLocations(response.data as RegisteredLocations);
+    // Anything but a list draws no list at all.
+    setLocations(
+      Array.isArray(response.data)
+        ? recordsOf(response.data, (raw) => ({
+            placeName: textOf(raw.placeName),
+            latitude: numberOf(raw.latitude),
+            longitude: numberOf(raw.longitude),
+            isApprove: flagOf(raw.isApprove),
+            isReject: flagOf(raw.isReject),
+          }))
+        : (response.data as RegisteredLocations),
+    );
   } catch {
     setLocations(false);
   }
@@ -62,6 +78,12 @@ export async function registerCompany(
   setIsBusy(true);
   try {
     const response = await apiClient.post(`${PATH}/CreateEmployeeAttendanceRegister`, registration);
+    // Refused as leave creation is: the typed name stays and the list is not reloaded.
+    if (isRefusedIn200(response.data)) {
+      setIsBusy(false);
+      Toast.show({ text: replyMessage(response.data) ?? REGISTRATION_FAILED, type: 'warning', duration: TOAST_MS });
+      return;
+    }
     // The new place shows once the list answers; the toast does not wait for it.
     getRegLocations(registration.employeeId, setLocations);
     Toast.show({ text: replyMessage(response.data) ?? '', type: 'success', duration: TOAST_MS });
@@ -69,6 +91,6 @@ export async function registerCompany(
     setIsBusy(false);
   } catch (error) {
     setIsBusy(false);
-    Toast.show({ text: failureText(error), type: 'warning', duration: TOAST_MS });
+    Toast.show({ text: serverMessage(error) ?? REGISTRATION_FAILED, type: 'warning', duration: TOAST_MS });
   }
 }

@@ -1,7 +1,10 @@
 import { Toast } from '@/components/Toast/Toast';
 import { replyMessage, type BusySetter, type Setter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
-import { isStatus200, listOf, withQuery } from '@/utils/request';
+import { isStatus200, withQuery } from '@/utils/request';
+
+import { recordsOf, textOf } from '../hrRecords';
+import { serverMessage } from '../hrRequest';
 
 type Id = number | null | undefined;
 
@@ -26,6 +29,7 @@ export type CheckInOutRecord = {
 };
 
 export const CHECKED_IN_MESSAGE = 'Checked In Successfully';
+export const CHECKED_OUT_MESSAGE = 'Checked Out Successfully';
 
 const PATH = '/hcm/RemoteAttendance';
 
@@ -57,42 +61,45 @@ export async function getCheckInCheckOutTimeHistory(
         ['date', date],
       ]),
     );
-    setHistory(listOf<CheckInOutRecord>(response.data));
+    setHistory(
+      recordsOf(response.data, (raw) => ({
+        time: textOf(raw.time),
+        remarks: textOf(raw.remarks),
+        strPlaceName: textOf(raw.strPlaceName),
+      })),
+    );
   } catch {
     setHistory([]);
   }
 }
 
-function errorReplyMessage(error: unknown): string {
-  return replyMessage((error as { response?: { data?: unknown } } | undefined)?.response?.data) ?? '';
-}
 
 async function sendAttendance(
   path: string,
   request: CheckInOutRequest,
   setIsBusy: BusySetter,
   onSuccess: () => void,
-  toastType: (message: string) => 'success' | 'warning',
+  successMessage: string,
+  failedText: string,
 ): Promise<void> {
   setIsBusy(true);
   try {
     const response = await apiClient.post(`${PATH}/${path}`, request);
     setIsBusy(false);
     const message = replyMessage(response.data) ?? '';
-    Toast.show({ text: message, type: toastType(message) });
+    // Only the server's own success text is green: a refusal sent with a 200 is not.
+    Toast.show({ text: message, type: message === successMessage ? 'success' : 'warning' });
     if (isStatus200(response)) onSuccess();
   } catch (error) {
     setIsBusy(false);
-    Toast.show({ text: errorReplyMessage(error), type: 'warning' });
+    Toast.show({ text: serverMessage(error) ?? failedText, type: 'warning' });
   }
 }
 
 export function checkIn(request: CheckInOutRequest, setIsBusy: BusySetter, onSuccess: () => void): Promise<void> {
-  return sendAttendance('RemoteAttendanceCheckIn', request, setIsBusy, onSuccess, (message) =>
-    message === CHECKED_IN_MESSAGE ? 'success' : 'warning',
-  );
+  return sendAttendance('RemoteAttendanceCheckIn', request, setIsBusy, onSuccess, CHECKED_IN_MESSAGE, 'Check-in failed');
 }
 
 export function checkOut(request: CheckInOutRequest, setIsBusy: BusySetter, onSuccess: () => void): Promise<void> {
-  return sendAttendance('RemoteAttendanceCheckOut', request, setIsBusy, onSuccess, () => 'success');
+  return sendAttendance('RemoteAttendanceCheckOut', request, setIsBusy, onSuccess, CHECKED_OUT_MESSAGE, 'Check-out failed');
 }

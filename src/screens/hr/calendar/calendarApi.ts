@@ -1,6 +1,22 @@
 import type { BusySetter, Setter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
-import { listOf, withQuery } from '@/utils/request';
+import { withQuery } from '@/utils/request';
+
+import { flagOf, recordsOf, textOf } from '../hrRecords';
+
+const DAY_FLAGS = ['ysnPresent', 'ysnAbsent', 'ysnLeave', 'ysnLate', 'ysnOffday', 'ysnHoliday', 'ysnMovement'] as const;
+
+function dayRecordOf(raw: Record<string, unknown>): AttendanceDayRecord {
+  const record: AttendanceDayRecord = {
+    dteAttendanceDate: textOf(raw.dteAttendanceDate),
+    checkInTime: textOf(raw.checkInTime),
+    checkOutTime: textOf(raw.checkOutTime),
+  };
+  DAY_FLAGS.forEach((flag) => {
+    if (raw[flag] !== undefined) record[flag] = flagOf(raw[flag]);
+  });
+  return record;
+}
 
 export type AttendanceDayRecord = {
   dteAttendanceDate?: string | null;
@@ -36,7 +52,7 @@ export async function getAttendanceList(
       ]),
       { signal: cancelHandle.signal },
     );
-    setAttdList(listOf<AttendanceDayRecord>(response.data));
+    setAttdList(recordsOf(response.data, dayRecordOf));
     setIsLoading(false);
   } catch {
     setIsLoading(false);

@@ -1,34 +1,35 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useFormik } from 'formik';
 import { observer } from 'mobx-react-lite';
 
 import { AppText } from '@/components/AppText';
-import { CustomButton } from '@/components/CustomButton';
-import { FormInputNew } from '@/components/FormInputNew';
-import { ICustomPicker } from '@/components/ICustomPicker';
-import { IDatePicker } from '@/components/IDatePicker';
 import { COLORS } from '@/constants/colors';
 import type { PickedDocument } from '@/platform/documentPicker/types';
 import { FilePicker } from '@/screens/hr/widgets/FilePicker';
 import { useRootStore } from '@/store';
 import { _todayDate } from '@/utils/dates';
 
-import { FieldCol, FieldRow, optionValue } from './formParts';
+import {
+  AddressAndReasonFields,
+  EmployeeAndTypeFields,
+  FieldCol,
+  FieldRow,
+  FromDateField,
+  SaveButton,
+  ToDateField,
+  optionValue,
+  useApplicationForm,
+  type ApplicationFormProps,
+} from './formParts';
 import {
   createLeaveAplication,
-  getEmployeeDDL,
   getLeaveSummaryData,
-  getLeaveTypeDDL,
   initialValuesLeave,
   singleAttachmentAction,
   validationSchemaLeave,
   type LeaveBalanceRow,
   type LeaveValues,
-  type PickOption,
 } from './leaveApi';
-
-type FormProps = { employee: PickOption | ''; employeeType?: number };
 
 function singleDocument(attachment: LeaveValues['attachment']): PickedDocument | undefined {
   return attachment && !Array.isArray(attachment) && attachment.uri ? attachment : undefined;
@@ -38,30 +39,11 @@ function shown(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-export const LeaveForm = observer(function LeaveForm({ employee, employeeType }: FormProps) {
+export const LeaveForm = observer(function LeaveForm({ employee, employeeType }: ApplicationFormProps) {
   const { userInfo } = useRootStore();
-  const isOfficeAdmin = userInfo?.isOfficeAdmin;
-  const accountId = userInfo?.accountId;
-  const businessUnitId = userInfo?.defaultBusinessUnit;
-  const employeeId = optionValue(employee);
-
-  const [isBusy, setBusy] = useState(false);
-  const [leaveTypes, setLeaveTypes] = useState<PickOption[]>([]);
-  const [employees, setEmployees] = useState<PickOption[]>([]);
   const [balances, setBalances] = useState<LeaveBalanceRow[]>([]);
 
-  useEffect(() => {
-    getLeaveTypeDDL(isOfficeAdmin, 1, employeeId, accountId, setLeaveTypes).catch(() => undefined);
-    getLeaveSummaryData(employeeId, setBalances).catch(() => undefined);
-    // Loaded once for the employee the form was opened for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    getEmployeeDDL(accountId, businessUnitId, setEmployees).catch(() => undefined);
-  }, [accountId, businessUnitId]);
-
-  const save = async (values: LeaveValues, reset: () => void) => {
+  const save = async (values: LeaveValues, reset: () => void, setBusy: (isBusy: boolean) => void) => {
     setBusy(true);
     let documentId: string | number = '';
     const document = singleDocument(values.attachment);
@@ -77,8 +59,8 @@ export const LeaveForm = observer(function LeaveForm({ employee, employeeType }:
     await createLeaveAplication(
       optionValue(values.leaveType),
       optionValue(values.employee),
-      accountId,
-      businessUnitId,
+      userInfo?.accountId,
+      userInfo?.defaultBusinessUnit,
       _todayDate(),
       values.fromDate,
       values.toDate,
@@ -88,44 +70,45 @@ export const LeaveForm = observer(function LeaveForm({ employee, employeeType }:
       documentId,
       setBusy,
       reset,
-      isOfficeAdmin,
+      userInfo?.isOfficeAdmin,
     );
   };
 
-  const form = useFormik<LeaveValues>({
-    initialValues: { ...initialValuesLeave, employee },
+  const { form, isBusy, types, employees } = useApplicationForm<LeaveValues>({
+    check: 1,
+    employee,
+    initialValues: initialValuesLeave,
     validationSchema: validationSchemaLeave,
-    onSubmit: (values, helpers) => save(values, () => helpers.resetForm()),
+    save,
   });
+
+  useEffect(() => {
+    getLeaveSummaryData(optionValue(employee), setBalances).catch(() => undefined);
+    // Read once, for the employee the form was opened for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const preview = singleDocument(form.values.attachment);
 
   return (
     <View>
+      <EmployeeAndTypeFields
+        form={form}
+        employees={employees}
+        employeeType={employeeType}
+        typeName="leaveType"
+        typeLabel="Leave Type"
+        types={types}
+      />
       <FieldRow>
         <FieldCol>
-          <ICustomPicker label="Employee" name="employee" formProps={form} options={employees} disabled={employeeType === 1} />
+          <FromDateField form={form} />
         </FieldCol>
         <FieldCol>
-          <ICustomPicker label="Leave Type" name="leaveType" formProps={form} options={leaveTypes} />
+          <ToDateField form={form} />
         </FieldCol>
       </FieldRow>
-      <FieldRow>
-        <FieldCol>
-          <IDatePicker label="From Date" name="fromDate" formProps={form} />
-        </FieldCol>
-        <FieldCol>
-          <IDatePicker label="To Date" name="toDate" formProps={form} minimumDate={form.values.fromDate} />
-        </FieldCol>
-      </FieldRow>
-      <FieldRow>
-        <FieldCol>
-          <FormInputNew label="Address" name="address" formProps={form} placeholder="Enter Address" />
-        </FieldCol>
-        <FieldCol>
-          <FormInputNew label="Reason" name="reason" formProps={form} placeholder="Enter Reason" />
-        </FieldCol>
-      </FieldRow>
+      <AddressAndReasonFields form={form} />
       <View style={styles.attachment}>
         <FilePicker
           isIconBtn
@@ -137,7 +120,7 @@ export const LeaveForm = observer(function LeaveForm({ employee, employeeType }:
           <Image source={{ uri: preview.uri }} style={styles.preview} accessibilityLabel="Attachment preview" />
         ) : null}
       </View>
-      <CustomButton btnTxt="Save" isLoading={isBusy} onPress={() => form.handleSubmit()} />
+      <SaveButton isBusy={isBusy} onPress={() => form.handleSubmit()} />
 
       <AppText style={styles.heading}>Leave Summary</AppText>
       <View style={styles.card}>

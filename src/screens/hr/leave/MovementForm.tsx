@@ -1,24 +1,29 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
-import { useFormik } from 'formik';
 import { observer } from 'mobx-react-lite';
 
-import { CustomButton } from '@/components/CustomButton';
-import { FormInputNew } from '@/components/FormInputNew';
 import { ICustomPicker } from '@/components/ICustomPicker';
-import { IDatePicker } from '@/components/IDatePicker';
 import { ITimePicker } from '@/screens/hr/widgets/ITimePicker';
 import { shortTimeText } from '@/screens/hr/widgets/timeText';
 import { useRootStore } from '@/store';
 import { _todayDate } from '@/utils/dates';
 
-import { FieldCol, FieldRow, optionValue } from './formParts';
+import {
+  AddressAndReasonFields,
+  EmployeeAndTypeFields,
+  FieldCol,
+  FieldRow,
+  FromDateField,
+  SaveButton,
+  ToDateField,
+  optionValue,
+  useApplicationForm,
+  type ApplicationFormProps,
+} from './formParts';
 import {
   createMovementAplication,
   getCountryDDL,
   getDistrictDDL,
-  getEmployeeDDL,
-  getLeaveTypeDDL,
   initialValuesMovement,
   movementSchemaFor,
   type MovementApplicationBody,
@@ -26,23 +31,14 @@ import {
   type PickOption,
 } from './leaveApi';
 
-type FormProps = { employee: PickOption | ''; employeeType?: number };
-
-export const MovementForm = observer(function MovementForm({ employee, employeeType }: FormProps) {
+export const MovementForm = observer(function MovementForm({ employee, employeeType }: ApplicationFormProps) {
   const { userInfo } = useRootStore();
-  const isOfficeAdmin = userInfo?.isOfficeAdmin;
-  const accountId = userInfo?.accountId;
-  const businessUnitId = userInfo?.defaultBusinessUnit;
-
-  const [isBusy, setBusy] = useState(false);
-  const [movementTypes, setMovementTypes] = useState<PickOption[]>([]);
   const [countries, setCountries] = useState<PickOption[]>([]);
   const [districts, setDistricts] = useState<PickOption[]>([]);
-  const [employees, setEmployees] = useState<PickOption[]>([]);
   const districtsRef = useRef(districts);
   districtsRef.current = districts;
 
-  const save = (values: MovementValues, reset: () => void) => {
+  const save = (values: MovementValues, reset: () => void, setBusy: (isBusy: boolean) => void) => {
     // The iOS wheel shows the current time in an untouched field; that is what gets sent.
     const substitute = Platform.OS === 'ios' ? shortTimeText(new Date()) : '';
     const body: MovementApplicationBody = {
@@ -66,22 +62,17 @@ export const MovementForm = observer(function MovementForm({ employee, employeeT
   };
 
   const validationSchema = useMemo(() => movementSchemaFor(Platform.OS), []);
-  const form = useFormik<MovementValues>({
-    initialValues: { ...initialValuesMovement, employee },
+  const { form, isBusy, types, employees } = useApplicationForm<MovementValues>({
+    check: 0,
+    employee,
+    initialValues: initialValuesMovement,
     validationSchema,
-    onSubmit: (values, helpers) => save(values, () => helpers.resetForm()),
+    save,
   });
 
   useEffect(() => {
-    getLeaveTypeDDL(isOfficeAdmin, 0, optionValue(employee), accountId, setMovementTypes).catch(() => undefined);
     getCountryDDL(setCountries).catch(() => undefined);
-    // Loaded once for the employee the form was opened for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    getEmployeeDDL(accountId, businessUnitId, setEmployees).catch(() => undefined);
-  }, [accountId, businessUnitId]);
 
   const countryId = optionValue(form.values.country);
   const { setFieldValue } = form;
@@ -92,14 +83,14 @@ export const MovementForm = observer(function MovementForm({ employee, employeeT
 
   return (
     <View>
-      <FieldRow>
-        <FieldCol>
-          <ICustomPicker label="Employee" name="employee" formProps={form} options={employees} disabled={employeeType === 1} />
-        </FieldCol>
-        <FieldCol>
-          <ICustomPicker label="Movement Type" name="movementType" formProps={form} options={movementTypes} />
-        </FieldCol>
-      </FieldRow>
+      <EmployeeAndTypeFields
+        form={form}
+        employees={employees}
+        employeeType={employeeType}
+        typeName="movementType"
+        typeLabel="Movement Type"
+        types={types}
+      />
       <FieldRow>
         <FieldCol>
           <ICustomPicker label="Country" name="country" formProps={form} options={countries} />
@@ -110,7 +101,7 @@ export const MovementForm = observer(function MovementForm({ employee, employeeT
       </FieldRow>
       <FieldRow>
         <FieldCol>
-          <IDatePicker label="From Date" name="fromDate" formProps={form} />
+          <FromDateField form={form} />
         </FieldCol>
         <FieldCol>
           <ITimePicker label="From Time" name="fromTime" formProps={form} />
@@ -118,21 +109,14 @@ export const MovementForm = observer(function MovementForm({ employee, employeeT
       </FieldRow>
       <FieldRow>
         <FieldCol>
-          <IDatePicker label="To Date" name="toDate" formProps={form} minimumDate={form.values.fromDate} />
+          <ToDateField form={form} />
         </FieldCol>
         <FieldCol>
           <ITimePicker label="To Time" name="toTime" formProps={form} />
         </FieldCol>
       </FieldRow>
-      <FieldRow>
-        <FieldCol>
-          <FormInputNew label="Address" name="address" formProps={form} placeholder="Enter Address" />
-        </FieldCol>
-        <FieldCol>
-          <FormInputNew label="Reason" name="reason" formProps={form} placeholder="Enter Reason" />
-        </FieldCol>
-      </FieldRow>
-      <CustomButton btnTxt="Save" isLoading={isBusy} onPress={() => form.handleSubmit()} />
+      <AddressAndReasonFields form={form} />
+      <SaveButton isBusy={isBusy} onPress={() => form.handleSubmit()} />
     </View>
   );
 });

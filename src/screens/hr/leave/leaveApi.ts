@@ -4,10 +4,13 @@ import * as yup from 'yup';
 import { Toast, type ToastType } from '@/components/Toast/Toast';
 import { documentPicker } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker/types';
-import type { BusySetter, Setter } from '@/utils/requestState';
+import { replyMessage, type BusySetter, type Setter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
 import { _todayDate } from '@/utils/dates';
-import { failureText, isStatus200, listOf, withQuery } from '@/utils/request';
+import { isStatus200, listOf, withQuery } from '@/utils/request';
+
+import { envelopeOf, idOf, numberOf, pickOptionOf, recordsOf, textOf } from '../hrRecords';
+import { isRefusedIn200, serverMessage } from '../hrRequest';
 
 export const LEAVE_TOAST_MS = 3000;
 
@@ -84,39 +87,47 @@ export type MovementApplicationBody = {
 
 type Id = number | string | null | undefined;
 
-const today = _todayDate();
-
 export const initialValuesLanding = {
   type: 1,
   employee: '' as PickOption | '',
   employeeType: 1,
 };
 
-export const initialValuesLeave = {
-  leaveType: '' as PickOption | '',
-  address: '',
-  fromDate: today,
-  toDate: today,
-  reason: '',
-  attachment: '' as PickedDocument | PickedDocument[] | '',
-};
+// Built when a form opens, not when the module loads: an app left open past midnight
+// must not open a new form on yesterday.
+export function initialValuesLeave() {
+  const today = _todayDate();
+  return {
+    leaveType: '' as PickOption | '',
+    address: '',
+    fromDate: today,
+    toDate: today,
+    reason: '',
+    attachment: '' as PickedDocument | PickedDocument[] | '',
+  };
+}
 
-export const initialValuesMovement = {
-  movementType: '' as PickOption | '',
-  address: '',
-  fromDate: today,
-  toDate: today,
-  reason: '',
-  fromTime: '',
-  toTime: '',
-  country: { value: 18, label: 'Bangladesh', code: null } as PickOption | '',
-  division: { value: 3, label: 'Dhaka' } as PickOption | '',
-  district: { value: 18, label: 'Dhaka' } as PickOption | '',
-};
+export function initialValuesMovement() {
+  const today = _todayDate();
+  return {
+    movementType: '' as PickOption | '',
+    address: '',
+    fromDate: today,
+    toDate: today,
+    reason: '',
+    fromTime: '',
+    toTime: '',
+    country: { value: 18, label: 'Bangladesh', code: null } as PickOption | '',
+    division: { value: 3, label: 'Dhaka' } as PickOption | '',
+    district: { value: 18, label: 'Dhaka' } as PickOption | '',
+  };
+}
 
 export type LandingValues = typeof initialValuesLanding;
-export type LeaveValues = typeof initialValuesLeave & { employee: PickOption | '' };
-export type MovementValues = typeof initialValuesMovement & { employee: PickOption | '' };
+export type LeaveValues = ReturnType<typeof initialValuesLeave> & { employee: PickOption | '' };
+export type MovementValues = ReturnType<typeof initialValuesMovement> & { employee: PickOption | '' };
+
+export const TO_DATE_BEFORE_FROM = "To Date can't be before From Date";
 
 // An option counts only with both parts present; the empty text (nothing chosen) fails both.
 function optionSchema(message: string) {
@@ -128,10 +139,19 @@ function optionSchema(message: string) {
     .transform((value: unknown) => (typeof value === 'object' && value !== null ? value : {}));
 }
 
+// Both dates are "YYYY-MM-DD" texts, so their order is their text order.
+const toDateSchema = yup
+  .string()
+  .test('not-before-from', TO_DATE_BEFORE_FROM, (toDate, context) => {
+    const fromDate: unknown = context.parent?.fromDate;
+    return !toDate || typeof fromDate !== 'string' || !fromDate || toDate >= fromDate;
+  });
+
 export const validationSchemaLeave = yup.object({
   leaveType: optionSchema('Leave Type is required'),
   address: yup.string().required('Address is required'),
   reason: yup.string().required('Reason is required'),
+  toDate: toDateSchema,
 });
 
 /** The iOS wheel always shows a time, so only Android insists on one. */
@@ -143,6 +163,7 @@ export function movementSchemaFor(os: string) {
     reason: yup.string().required('Reason is required'),
     fromTime: isAndroid ? yup.string().required('From Time is required') : yup.string(),
     toTime: isAndroid ? yup.string().required('To Time is required') : yup.string(),
+    toDate: toDateSchema,
   });
 }
 
@@ -152,15 +173,41 @@ function showToast(text: string, type: ToastType): void {
   Toast.show({ text, type, duration: LEAVE_TOAST_MS });
 }
 
-function bodyMessage(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const message = (body as { message?: unknown }).message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+const LEAVE_FAILED = 'Leave application failed';
+const MOVEMENT_FAILED = 'Movement application failed';
+
+function leaveRowOf(raw: Record<string, unknown>): LeaveApplicationRow {
+  return {
+    id: idOf(raw.id) as number,
+    leaveType: textOf(raw.leaveType),
+    appliedFromDate: textOf(raw.appliedFromDate),
+    appliedToDate: textOf(raw.appliedToDate),
+    reason: textOf(raw.reason),
+    status: textOf(raw.status),
+  };
 }
 
-/** The server's message from an error reply, without the client's own text. */
-function serverMessage(error: unknown): string | undefined {
-  return bodyMessage((error as { response?: { data?: unknown } } | undefined)?.response?.data);
+function movementRowOf(raw: Record<string, unknown>): MovementApplicationRow {
+  return {
+    id: idOf(raw.id) as number,
+    moveType: textOf(raw.moveType),
+    startDate: textOf(raw.startDate),
+    endDate: textOf(raw.endDate),
+    reason: textOf(raw.reason),
+    status: textOf(raw.status),
+  };
+}
+
+const countOf = (value: unknown) => numberOf(value) ?? textOf(value);
+
+function balanceRowOf(raw: Record<string, unknown>): LeaveBalanceRow {
+  return {
+    ...raw,
+    leaveType: textOf(raw.leaveType),
+    currentBalance: countOf(raw.currentBalance),
+    leaveTakenDays: countOf(raw.leaveTakenDays),
+    remainingDays: countOf(raw.remainingDays),
+  };
 }
 
 function landingQuery(employeeId: Id): [string, Id | string][] {
@@ -172,29 +219,35 @@ function landingQuery(employeeId: Id): [string, Id | string][] {
   ];
 }
 
-async function getLanding(path: string, employeeId: Id, setBusy: BusySetter, setResult: Setter<unknown>) {
+async function getLanding<Row>(
+  path: string,
+  read: (raw: Record<string, unknown>) => Row,
+  employeeId: Id,
+  setBusy: BusySetter,
+  setResult: Setter<unknown>,
+) {
   setBusy(true);
   try {
     const response = await apiClient.get(withQuery(path, landingQuery(employeeId)));
     setBusy(false);
-    setResult(response.data);
+    setResult(envelopeOf(response.data, read));
   } catch {
     setBusy(false);
   }
 }
 
 export function getLeaveData(employeeId: Id, setBusy: BusySetter, setResult: Setter<unknown>): Promise<void> {
-  return getLanding(LEAVE_PATHS.leaveLanding, employeeId, setBusy, setResult);
+  return getLanding(LEAVE_PATHS.leaveLanding, leaveRowOf, employeeId, setBusy, setResult);
 }
 
 export function getMovementData(employeeId: Id, setBusy: BusySetter, setResult: Setter<unknown>): Promise<void> {
-  return getLanding(LEAVE_PATHS.movementLanding, employeeId, setBusy, setResult);
+  return getLanding(LEAVE_PATHS.movementLanding, movementRowOf, employeeId, setBusy, setResult);
 }
 
 async function getPickList(url: string, setList: Setter<PickOption[]>): Promise<void> {
   try {
     const response = await apiClient.get(url);
-    setList(listOf<PickOption>(response.data));
+    setList(recordsOf(response.data, pickOptionOf));
   } catch {
     setList([]);
   }
@@ -223,7 +276,7 @@ export function getLeaveTypeDDL(
 export async function getLeaveSummaryData(employeeId: Id, setList: Setter<LeaveBalanceRow[]>): Promise<void> {
   try {
     const response = await apiClient.get(withQuery(LEAVE_PATHS.leaveBalance, [['EmployeeId', employeeId]]));
-    if (isStatus200(response)) setList(listOf<LeaveBalanceRow>(response.data));
+    if (isStatus200(response)) setList(recordsOf(response.data, balanceRowOf));
   } catch {
     setList([]);
   }
@@ -281,15 +334,15 @@ export async function createLeaveAplication(
     setBusy(false);
     const body: unknown = response.data;
     // The back end reports some refusals inside a 200 reply.
-    if (Number((body as { statuscode?: unknown } | null)?.statuscode) === 500) {
-      showToast(failureText({ response: { data: body } }, 'Leave application failed'), 'warning');
+    if (isRefusedIn200(body)) {
+      showToast(replyMessage(body) ?? LEAVE_FAILED, 'warning');
       return;
     }
-    showToast(bodyMessage(body) ?? 'Created Successfull', 'success');
+    showToast(replyMessage(body) ?? 'Created Successfull', 'success');
     onDone();
   } catch (error) {
     setBusy(false);
-    showToast(failureText(error, 'Leave application failed'), 'danger');
+    showToast(serverMessage(error) ?? LEAVE_FAILED, 'danger');
   }
 }
 
@@ -302,11 +355,16 @@ export async function createMovementAplication(
   try {
     const response = await apiClient.post(LEAVE_PATHS.createMovement, body);
     setBusy(false);
-    showToast(bodyMessage(response.data) ?? 'Created Successfull', 'success');
+    // Refused as leave creation is: a 200 whose body says 500 keeps the form.
+    if (isRefusedIn200(response.data)) {
+      showToast(replyMessage(response.data) ?? MOVEMENT_FAILED, 'warning');
+      return;
+    }
+    showToast(replyMessage(response.data) ?? 'Created Successfull', 'success');
     onDone();
   } catch (error) {
     setBusy(false);
-    showToast(failureText(error, 'Movement application failed'), 'warning');
+    showToast(serverMessage(error) ?? MOVEMENT_FAILED, 'warning');
   }
 }
 
@@ -314,7 +372,7 @@ async function remove(path: string, body: Record<string, Id>, onDone: () => void
   try {
     const response = await apiClient.put(path, body);
     if (!isStatus200(response)) return;
-    showToast(bodyMessage(response.data) ?? 'Successfully removed', 'success');
+    showToast(replyMessage(response.data) ?? 'Successfully removed', 'success');
     onDone();
   } catch (error) {
     showToast(serverMessage(error) ?? 'Api not working', 'warning');

@@ -4,7 +4,10 @@ import type { PickedDocument } from '@/platform/documentPicker/types';
 import { TOAST_MS } from '@/constants/timing';
 import { replyMessage, type BusySetter, type Setter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
-import { failureText, isStatus200, listOf, withQuery } from '@/utils/request';
+import { isStatus200, listOf, withQuery } from '@/utils/request';
+
+import { idOf, recordsOf, textOf } from '../hrRecords';
+import { serverMessage } from '../hrRequest';
 
 export type AttendanceRequestRecord = {
   intDayId: number;
@@ -45,7 +48,15 @@ export async function getAttendanceRequestData(
         ['IntEmployeeId', employeeId],
       ]),
     );
-    if (isStatus200(response)) setLandingData(listOf<AttendanceRequestNote>(response.data));
+    if (isStatus200(response)) {
+      setLandingData(
+        recordsOf(response.data, (raw) => ({
+          dteAttendanceDate: textOf(raw.dteAttendanceDate),
+          remarks: textOf(raw.remarks),
+          attachment: idOf(raw.attachment),
+        })),
+      );
+    }
   } catch {
     setLandingData([]);
   }
@@ -70,7 +81,7 @@ export async function createAttendanceRequest(
     onDone();
   } catch (error) {
     setIsLoading(false);
-    Toast.show({ text: failureText(error, FALLBACK_FAILURE), type: 'danger', duration: TOAST_MS });
+    Toast.show({ text: serverMessage(error) ?? FALLBACK_FAILURE, type: 'danger', duration: TOAST_MS });
   }
 }
 

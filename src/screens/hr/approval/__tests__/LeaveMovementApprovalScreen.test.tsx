@@ -102,7 +102,7 @@ describe('the filters', () => {
     expect(await screen.findByText('No Data Found')).toBeOnTheScreen();
   });
 
-  it('keeps a Line Manager role after switching to Movement and asks the movement list with it', async () => {
+  it('drops the View As role when the kind changes, so no leave role is sent for movements', async () => {
     api.onGet(new RegExp(MOVE_LIST)).reply(200, [moveRow(7001, 'Rafiq Ahmed')]);
     renderApproval();
     await flush();
@@ -113,9 +113,14 @@ describe('the filters', () => {
     await flush();
     expect(screen.getByText('Movement Approval')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Leave Type' })).toBeNull();
+    expect(screen.queryByText('Line Manager')).toBeNull();
     await view();
+    expect(screen.getByText('View as is required')).toBeOnTheScreen();
+    expect(gets().filter((url) => url?.includes(MOVE_LIST))).toEqual([]);
 
-    expect(gets()).toContain(`${MOVE_LIST}?adminTypeId=2&viewTypeId=1&employeeId=40218`);
+    await choose('View As', 'Supervisor');
+    await view();
+    expect(gets()).toContain(`${MOVE_LIST}?adminTypeId=1&viewTypeId=1&employeeId=40218`);
     expect(screen.getByText('Rafiq Ahmed')).toBeOnTheScreen();
     expect(screen.getByText('10:00 AM')).toBeOnTheScreen();
   });
@@ -193,6 +198,31 @@ describe('the leave grid', () => {
   });
 });
 
+describe('rows read by the kind shown', () => {
+  async function showLeave(row: Record<string, unknown>) {
+    api.onGet(new RegExp(LEAVE_LIST)).reply(200, [row]);
+    renderApproval();
+    await flush();
+    await choose('View As', 'Supervisor');
+    await choose('Application Type', 'Pending Application');
+    await view();
+  }
+
+  it('a leave row that also carries intId keeps its dates and type', async () => {
+    await showLeave(leaveRow(9001, 'Rafiq Ahmed', { intId: 55, intTotalDays: '3' }));
+    expect(screen.getByText('2026-12-28')).toBeOnTheScreen();
+    expect(screen.getByText('2026-12-29')).toBeOnTheScreen();
+    expect(screen.getByText('Casual Leave')).toBeOnTheScreen();
+    expect(screen.getByText('3')).toBeOnTheScreen();
+  });
+
+  it('a row whose texts arrive as numbers or objects still draws', async () => {
+    await showLeave(leaveRow(9001, 'Rafiq Ahmed', { strLeaveType: 7, strDocumentFile: { id: 1 } }));
+    expect(screen.getByText('7')).toBeOnTheScreen();
+    expect(screen.getByText('N/A')).toBeOnTheScreen();
+  });
+});
+
 describe('deciding', () => {
   async function showPendingLeave() {
     api
@@ -266,6 +296,17 @@ describe('deciding', () => {
       })),
     );
     expect(screen.getByRole('button', { name: 'View' })).toBeOnTheScreen();
+  });
+
+  it('starts every new list with the header box cleared', async () => {
+    await showPendingLeave();
+    fireEvent.press(screen.getByLabelText('Select all'));
+    expect(screen.getByLabelText('Select all')).toBeChecked();
+
+    await choose('Leave Type', 'Casual Leave');
+    await view();
+    expect(screen.getByLabelText('Select all')).not.toBeChecked();
+    expect(screen.getByLabelText('Select Nasima Akter')).not.toBeChecked();
   });
 
   it('keeps the confirmation and the selection after a failed decision, and "Cencel" closes it', async () => {

@@ -168,8 +168,9 @@ describe('the decisions', () => {
 
   it.each([
     ['the server message', () => api.onPut().reply(400, { message: 'Already approved' }), 'Already approved'],
-    ['the client text without a reply', () => api.onPut().networkError(), 'Network Error'],
-    ['the client text of a bare error status', () => api.onPut().reply(500), 'Request failed with status code 500'],
+    // Never the HTTP client's own wording.
+    ['its own text without a reply', () => api.onPut().networkError(), 'Could not save the decision'],
+    ['its own text for a bare error status', () => api.onPut().reply(500), 'Could not save the decision'],
   ])('on a failure warns with %s and keeps the callback from running', async (_case, arrange, text) => {
     arrange();
     const { events, setBusy, onDone } = recorder();

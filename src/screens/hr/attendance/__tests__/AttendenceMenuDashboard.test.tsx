@@ -18,7 +18,7 @@ const ROUTES = ['RemoteAttendence', 'AttendenceRegister', 'CalendarScreen', 'Lea
 function renderDashboard(userTypeName = 'Employee') {
   const store = createRootStore();
   store.userInfoSave({ userTypeName, employeeId: 40218 });
-  return renderWithProviders(
+  renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Attendence" component={AttendenceMenuDashboard} />
@@ -29,6 +29,7 @@ function renderDashboard(userTypeName = 'Employee') {
     </NavigationContainer>,
     { store },
   );
+  return store;
 }
 
 const remoteTile = () => screen.getByRole('button', { name: 'Remote Attendence' });
@@ -76,6 +77,35 @@ describe('the Remote Attendence tile', () => {
 
     expect(await screen.findByText('AttendenceRegister')).toBeTruthy();
     expect(api.history.get).toHaveLength(0);
+  });
+});
+
+describe('a change of user', () => {
+  const OTHER_FLAG_URL = '/hcm/EmployeeRemoteAttendance/IsEmployeeApprove?employeeId=40219';
+
+  it("drops the previous user's late approval", async () => {
+    let answerFirst: (value: [number, boolean]) => void = () => undefined;
+    api.onGet(FLAG_URL).reply(() => new Promise((resolve) => (answerFirst = resolve)));
+    api.onGet(OTHER_FLAG_URL).reply(200, false);
+    const store = renderDashboard();
+
+    act(() => store.userInfoSave({ userTypeName: 'Employee', employeeId: 40219 }));
+    await screen.findByText('Remote Attendence');
+    await act(async () => answerFirst([200, true]));
+    fireEvent.press(remoteTile());
+
+    expect(await screen.findByText('AttendenceRegister')).toBeTruthy();
+  });
+
+  it('starts a user who is not an employee unapproved, whatever the previous user had', async () => {
+    api.onGet(FLAG_URL).reply(200, true);
+    const store = renderDashboard();
+    await screen.findByText('Remote Attendence');
+
+    act(() => store.userInfoSave({ userTypeName: 'Customer', employeeId: 40218 }));
+    fireEvent.press(remoteTile());
+
+    expect(await screen.findByText('AttendenceRegister')).toBeTruthy();
   });
 });
 

@@ -132,8 +132,10 @@ describe('registerCompany', () => {
 
   it.each([
     ['the server message', () => api.onPost().reply(400, { message: 'Place already registered' }), 'Place already registered'],
-    ['the client text without a server message', () => api.onPost().networkError(), 'Network Error'],
-    ['the client text of an error reply without message', () => api.onPost().reply(500, {}), 'Request failed with status code 500'],
+    // The HTTP client's own wording ("Network Error", "Request failed with status code 500") is never shown.
+    ['its own text without a server message', () => api.onPost().networkError(), 'Location registration failed'],
+    ['its own text for an error reply without message', () => api.onPost().reply(500, {}), 'Location registration failed'],
+    ['the server message of a 200 whose body says 500', () => api.onPost().reply(200, { statuscode: 500, message: 'Too far from any office' }), 'Too far from any office'],
   ])('on failure shows %s as a warning and keeps the field and list', async (_case, arrange, text) => {
     arrange();
     const events: unknown[] = [];

@@ -139,7 +139,7 @@ describe.each([
 
   it.each([
     ['the server message', () => api.onPost().reply(400, { message: 'Not at a registered place' }), 'Not at a registered place'],
-    ['the empty text without one', () => api.onPost().networkError(), ''],
+    ['its own text without one', () => api.onPost().networkError(), _name === 'checkIn' ? 'Check-in failed' : 'Check-out failed'],
   ])('on failure shows %s as a warning and does not call back', async (_case, arrange, text) => {
     arrange();
     const onSuccess = jest.fn();
@@ -159,7 +159,9 @@ describe('toast type of a success', () => {
     [checkIn, 'Already checked in', 'warning'],
     [checkIn, undefined, 'warning'],
     [checkOut, 'Checked Out Successfully', 'success'],
-    [checkOut, 'Anything at all', 'success'],
+    // A refusal sent with a 200 is not shown in green, on either path.
+    [checkOut, 'Already checked out', 'warning'],
+    [checkOut, undefined, 'warning'],
   ])('%p answering %p shows a %s toast of the default duration', async (send, message, type) => {
     api.onPost().reply(200, message === undefined ? {} : { message });
 

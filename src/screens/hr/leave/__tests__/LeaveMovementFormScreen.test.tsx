@@ -161,6 +161,62 @@ describe('the leave form', () => {
   });
 });
 
+describe('the dates of both forms', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Only the clock is faked: the module was loaded long before this "day".
+  const onDay = (date: Date) =>
+    jest.useFakeTimers({ now: date, doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+
+  it.each([
+    ['leave', 1],
+    ['movement', 2],
+  ])('a %s form opens on the day it is opened', (_kind, type) => {
+    onDay(new Date(2031, 0, 2, 0, 5));
+    renderForm(type);
+    expect(screen.getByRole('button', { name: 'From Date' })).toHaveTextContent(/^02-01-2031/);
+    expect(screen.getByRole('button', { name: 'To Date' })).toHaveTextContent(/^02-01-2031/);
+  });
+
+  it('a leave whose To Date lies before its From Date is refused until the To Date moves', async () => {
+    api.onPost(/LeaveApplication\?/).reply(200, { message: 'Leave created' });
+    renderForm(1);
+    await choose('Leave Type', 'Casual Leave');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Address'), 'Home');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Reason'), 'Sick');
+    fireEvent.press(screen.getByRole('button', { name: 'From Date' }));
+    await act(async () => datePickerState.answer(new Date(2099, 0, 10)));
+    fireEvent.press(screen.getByText('Save'));
+
+    expect(await screen.findByText("To Date can't be before From Date")).toBeOnTheScreen();
+    expect(leavePosts()).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'To Date' }));
+    await act(async () => datePickerState.answer(new Date(2099, 0, 10)));
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Leave created')).toBeOnTheScreen();
+    const query = new URL(`http://x${leavePosts()[0].url}`).searchParams;
+    expect([query.get('appliedFromDate'), query.get('appliedToDate')]).toEqual(['2099-01-10', '2099-01-10']);
+  });
+
+  it('a movement whose To Date lies before its From Date is refused', async () => {
+    renderForm(2);
+    await choose('Movement Type', 'Official');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Address'), 'Motijheel');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Reason'), 'Bank visit');
+    fireEvent.press(screen.getByRole('button', { name: 'From Time' }));
+    await act(async () => timeDialogState.answer(new Date(2026, 2, 17, 9, 5)));
+    fireEvent.press(screen.getByRole('button', { name: 'To Time' }));
+    await act(async () => timeDialogState.answer(new Date(2026, 2, 17, 17, 30)));
+    fireEvent.press(screen.getByRole('button', { name: 'From Date' }));
+    await act(async () => datePickerState.answer(new Date(2099, 0, 10)));
+    fireEvent.press(screen.getByText('Save'));
+
+    expect(await screen.findByText("To Date can't be before From Date")).toBeOnTheScreen();
+    expect(api.history.post).toHaveLength(0);
+  });
+});
+
 describe('the movement form', () => {
   const moveUrl = '/hcm/HCMMovementApplication/CreateMovementApplication';
 

@@ -167,14 +167,27 @@ describe('createMovementAplication', () => {
     ActionBy: 31250,
   };
 
-  it('posts the JSON body as it stands and counts any 2xx as success', async () => {
-    api.onPost('/hcm/HCMMovementApplication/CreateMovementApplication').reply(200, { statuscode: 500 });
+  it('posts the JSON body as it stands and counts a 2xx without statuscode 500 as success', async () => {
+    api.onPost('/hcm/HCMMovementApplication/CreateMovementApplication').reply(201, { id: 8102 });
     const onDone = jest.fn();
     await createMovementAplication(body, jest.fn(), onDone);
     expect(JSON.parse(api.history.post[0].data)).toEqual(body);
     expect(Object.keys(JSON.parse(api.history.post[0].data))).toEqual(Object.keys(body));
     expect(toast).toHaveBeenCalledWith({ text: 'Created Successfull', type: 'success', duration: 3000 });
     expect(onDone).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the server message', { statuscode: 500, message: 'Movement overlaps a leave' }, 'Movement overlaps a leave'],
+    ['its own text without one', { statuscode: '500' }, 'Movement application failed'],
+  ])('a 200 whose body says 500 warns with %s and keeps the form', async (_name, reply, text) => {
+    api.onPost(/CreateMovementApplication/).reply(200, reply);
+    const onDone = jest.fn();
+    const setBusy = jest.fn();
+    await createMovementAplication(body, setBusy, onDone);
+    expect(toast).toHaveBeenCalledWith({ text, type: 'warning', duration: 3000 });
+    expect(onDone).not.toHaveBeenCalled();
+    expect(setBusy).toHaveBeenLastCalledWith(false);
   });
 
   it('a failure warns with the server message', async () => {

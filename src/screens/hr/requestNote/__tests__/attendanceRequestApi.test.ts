@@ -122,7 +122,7 @@ describe('createAttendanceRequest', () => {
 
   it.each([
     ['an error status', () => api.onPut().reply(400, { message: 'Employee not found' }), 'Employee not found'],
-    ['no connection', () => api.onPut().networkError(), 'Network Error'],
+    ['no connection', () => api.onPut().networkError(), 'Something went wrong, please try again'],
   ])('on %s ends busy and shows the failure without running the done callback', async (_case, arrange, text) => {
     arrange();
     const events: unknown[] = [];
