@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
 import { datePicker } from '@/platform/datePicker';
 import { _dateFormatter, _IDatePickerFormatter, _todayDate, toLocalDate, type DateInput } from '@/utils/dates';
 
 import { AppText } from './AppText';
-import { DISABLED_GREY, fieldState, type FormProps } from './formBinding';
+import { fieldState, type FormProps } from './formBinding';
+import { PickerBox, PickerPanel } from './PickerPanel';
 
 type IDatePickerProps = {
   label?: string;
@@ -75,34 +75,30 @@ export function IDatePicker({
       {label ? (
         <AppText style={[styles.labelSpace, labelStyle, styles.label, field.hasError && styles.errorColor]}>{label}</AppText>
       ) : null}
-      <Pressable
+      <PickerBox
+        label={label}
+        text={_IDatePickerFormatter(shown) || 'Select'}
+        icon="calendar"
         onPress={press}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled, expanded: isOpen }}
-        style={[styles.box, field.hasError && styles.errorRule, disabled && styles.disabled, wrapperStyle]}
-      >
-        <AppText style={styles.shown}>{_IDatePickerFormatter(shown) || 'Select'}</AppText>
-        <MaterialCommunityIcons name="calendar" size={14} color={COLORS.black} />
-      </Pressable>
-      {field.message ? <AppText style={styles.error}>{field.message}</AppText> : null}
+        isExpanded={isOpen}
+        hasError={field.hasError}
+        message={field.message}
+        wrapperStyle={wrapperStyle}
+      />
 
       {datePicker.presentation === 'panel' ? (
-        <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityLabel="Close date picker" />
-          <View style={styles.panel}>
-            <DateWheel value={startDate} minimumDate={earliest} onChange={report} />
-            <Pressable
-              onPress={() => setOpen(false)}
-              accessibilityRole="button"
-              accessibilityLabel="Confirm date"
-              style={styles.confirm}
-            >
-              <MaterialCommunityIcons name="check" size={26} color={COLORS.white} />
-            </Pressable>
-          </View>
-        </Modal>
+        <PickerPanel
+          isVisible={isOpen}
+          onClose={() => setOpen(false)}
+          onConfirm={() => setOpen(false)}
+          confirmLabel="Confirm date"
+          confirmIcon="check"
+          backdropLabel="Close date picker"
+          panelStyle={styles.panel}
+        >
+          <DateWheel value={startDate} minimumDate={earliest} onChange={report} />
+        </PickerPanel>
       ) : null}
     </View>
   );
@@ -112,40 +108,5 @@ const styles = StyleSheet.create({
   labelSpace: { marginBottom: 5 },
   label: { fontWeight: 'bold', color: COLORS.black },
   errorColor: { color: COLORS.red },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: COLORS.white,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-  },
-  errorRule: { borderBottomWidth: 1.5, borderBottomColor: COLORS.red },
-  disabled: { backgroundColor: DISABLED_GREY },
-  shown: { color: COLORS.black, fontSize: 14 },
-  error: { color: COLORS.red, fontSize: 10, marginTop: 2 },
-  panel: {
-    position: 'absolute',
-    left: 10,
-    right: 10,
-    bottom: 70,
-    height: 250,
-    borderRadius: 20,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 10,
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 10,
-  },
-  confirm: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.primary,
-  },
+  panel: { bottom: 70, height: 250, justifyContent: 'center' },
 });

@@ -1,9 +1,9 @@
-import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { DISABLED_GREY, fieldState, type FormProps } from '@/components/formBinding';
+import { fieldState, type FormProps } from '@/components/formBinding';
+import { PickerBox, PickerPanel } from '@/components/PickerPanel';
 import { COLORS } from '@/constants/colors';
 
 import { HR_DARK_BLUE } from './hrColors';
@@ -39,6 +39,7 @@ export function ITimePicker({
   // Every opening starts at the time the field was first shown.
   const [startTime] = useState(() => new Date());
   const [isVisible, setVisible] = useState(false);
+  const hasTurned = useRef(false);
   const isSheet = timeDialog.presentation === 'panel';
 
   const formText = typeof field.value === 'string' ? field.value : '';
@@ -59,13 +60,25 @@ export function ITimePicker({
 
   const press = () => {
     if (disabled) return;
-    if (isSheet) setVisible((current) => !current);
-    else openDialog().catch(() => undefined);
+    if (isSheet) {
+      if (!isVisible) hasTurned.current = false;
+      setVisible(!isVisible);
+    } else openDialog().catch(() => undefined);
   };
 
   // The wheel writes each turn straight into the form, without validating.
   const turnWheel = (date: Date) => {
+    hasTurned.current = true;
     if (formProps && name) formProps.setFieldValue(name, shortTimeText(date), false);
+  };
+
+  // Confirming the time the wheel shows, unturned, takes that time: an empty field
+  // would otherwise stay on "Select" and be sent without a time.
+  const confirm = () => {
+    if (!hasTurned.current && !value && !formText && formProps && name) {
+      formProps.setFieldValue(name, shortTimeText(startTime));
+    }
+    setVisible(false);
   };
 
   const { TimeWheel } = timeDialog;
@@ -73,33 +86,30 @@ export function ITimePicker({
   return (
     <View>
       {label ? <AppText style={[styles.label, labelStyle, field.hasError && styles.errorColor]}>{label}</AppText> : null}
-      <Pressable
+      <PickerBox
+        label={label}
+        text={shown}
+        icon="clock-outline"
         onPress={press}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled, expanded: isVisible }}
-        style={[styles.box, field.hasError && styles.errorRule, disabled && styles.disabled, wrapperStyle]}
-      >
-        <AppText style={styles.shown}>{shown}</AppText>
-        <MaterialCommunityIcons name="calendar" size={14} color={COLORS.black} />
-      </Pressable>
-      {field.message ? <AppText style={styles.error}>{field.message}</AppText> : null}
+        isExpanded={isVisible}
+        hasError={field.hasError}
+        message={field.message}
+        wrapperStyle={wrapperStyle}
+      />
 
       {isSheet ? (
-        <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
-          <View style={styles.sheet}>
-            <TimeWheel value={startTime} onChange={turnWheel} />
-            <Pressable
-              onPress={() => setVisible(false)}
-              accessibilityRole="button"
-              accessibilityLabel="Confirm time"
-              style={styles.confirm}
-            >
-              <MaterialCommunityIcons name="check-circle" size={26} color={COLORS.white} />
-            </Pressable>
-          </View>
-        </Modal>
+        <PickerPanel
+          isVisible={isVisible}
+          onClose={() => setVisible(false)}
+          onConfirm={confirm}
+          confirmLabel="Confirm time"
+          confirmIcon="check-circle"
+          confirmColor={HR_DARK_BLUE}
+          panelStyle={styles.sheet}
+        >
+          <TimeWheel value={startTime} onChange={turnWheel} />
+        </PickerPanel>
       ) : null}
     </View>
   );
@@ -108,39 +118,5 @@ export function ITimePicker({
 const styles = StyleSheet.create({
   label: { fontWeight: 'bold', color: COLORS.black, marginBottom: 5 },
   errorColor: { color: COLORS.red },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: COLORS.white,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-  },
-  errorRule: { borderBottomWidth: 1.5, borderBottomColor: COLORS.red },
-  disabled: { backgroundColor: DISABLED_GREY },
-  shown: { color: COLORS.black, fontSize: 14 },
-  error: { color: COLORS.red, fontSize: 10, marginTop: 2 },
-  sheet: {
-    position: 'absolute',
-    left: 10,
-    right: 10,
-    bottom: 30,
-    borderRadius: 20,
-    paddingVertical: 15,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    elevation: 10,
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 10,
-  },
-  confirm: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: HR_DARK_BLUE,
-  },
+  sheet: { bottom: 30, paddingVertical: 15 },
 });

@@ -48,6 +48,15 @@ describe('the leave and movement landing', () => {
     expect(screen.getByText('Nadia Rahman')).toBeOnTheScreen();
   });
 
+  it('a row whose fields arrive with the wrong types still draws, and its delete still asks', async () => {
+    api.onGet(LEAVES).reply(200, { data: [{ id: 74, leaveType: 12, appliedFromDate: 20260318, reason: { text: 'x' }, status: 2 }, 'junk'] });
+    renderLanding();
+    expect(await screen.findByText('12')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Delete leave 1'));
+    expect(await screen.findByText('Delete this leave?')).toBeOnTheScreen();
+  });
+
   it('an empty list shows no table and no text', async () => {
     api.onGet(LEAVES).reply(200, { data: [] });
     renderLanding();

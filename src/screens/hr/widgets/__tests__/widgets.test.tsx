@@ -107,6 +107,35 @@ describe('ITimePicker', () => {
   });
 });
 
+describe('ITimePicker in a sheet, as on the web', () => {
+  beforeEach(() => {
+    setOS('web');
+    timeDialogState.presentation = 'panel';
+  });
+
+  it('confirming the shown time without turning the wheel stores that time', async () => {
+    jest.useFakeTimers({ now: at(8, 30), doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    let latest = { fromTime: '' };
+    render(<TimeForm onValues={(values) => (latest = values)} />);
+    expect(screen.getByText('Select')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'From Time' }));
+    expect(timeDialogState.wheel?.value).toEqual(at(8, 30));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm time' }));
+    await waitFor(() => expect(screen.getByText('8:30 AM')).toBeTruthy());
+    expect(latest.fromTime).toBe('8:30 AM');
+    jest.useRealTimers();
+  });
+
+  it('an unturned confirm keeps a time already stored', async () => {
+    let latest = { fromTime: '' };
+    render(<TimeForm initial="4:15 PM" onValues={(values) => (latest = values)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'From Time' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm time' }));
+    await act(async () => undefined);
+    expect(latest.fromTime).toBe('4:15 PM');
+  });
+});
+
 describe('FilePicker', () => {
   const pdf = { uri: 'file:///cache/a.pdf', name: 'a.pdf', type: 'application/pdf' };
   const png = { uri: 'file:///cache/b.png', name: 'b.png', type: 'image/png' };

@@ -1,0 +1,125 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { COLORS } from '@/constants/colors';
+
+import { AppText } from './AppText';
+import { DISABLED_GREY } from './formBinding';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type PickerPanelProps = {
+  isVisible: boolean;
+  /** The hardware back button, and the backdrop where there is one. */
+  onClose: () => void;
+  onConfirm: () => void;
+  confirmLabel: string;
+  confirmIcon: IconName;
+  confirmColor?: string;
+  /** With a label, a press beside the panel closes it. */
+  backdropLabel?: string;
+  panelStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** The bottom panel in which the date and time fields turn their wheel, closed by a round confirm button. */
+export function PickerPanel({
+  isVisible,
+  onClose,
+  onConfirm,
+  confirmLabel,
+  confirmIcon,
+  confirmColor = COLORS.primary,
+  backdropLabel,
+  panelStyle,
+  children,
+}: PickerPanelProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+      {backdropLabel ? (
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={backdropLabel} />
+      ) : null}
+      <View style={[styles.panel, panelStyle]}>
+        {children}
+        <Pressable
+          onPress={onConfirm}
+          accessibilityRole="button"
+          accessibilityLabel={confirmLabel}
+          style={[styles.confirm, { backgroundColor: confirmColor }]}
+        >
+          <MaterialCommunityIcons name={confirmIcon} size={26} color={COLORS.white} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+type PickerBoxProps = {
+  label?: string;
+  text: string;
+  icon: IconName;
+  onPress: () => void;
+  disabled: boolean;
+  isExpanded: boolean;
+  hasError: boolean;
+  /** The message under the box while it is in error. */
+  message?: string;
+  wrapperStyle?: StyleProp<ViewStyle>;
+};
+
+/** The white box of a date or time field, with its glyph at the right and its error line. */
+export function PickerBox({ label, text, icon, onPress, disabled, isExpanded, hasError, message, wrapperStyle }: PickerBoxProps) {
+  return (
+    <>
+      <Pressable
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        // The caption, then the shown date or time, so the value is read out with it.
+        accessibilityLabel={label ? `${label}, ${text}` : undefined}
+        accessibilityState={{ disabled, expanded: isExpanded }}
+        style={[styles.box, hasError && styles.errorRule, disabled && styles.disabled, wrapperStyle]}
+      >
+        <AppText style={styles.shown}>{text}</AppText>
+        <MaterialCommunityIcons name={icon} size={14} color={COLORS.black} />
+      </Pressable>
+      {message ? <AppText style={styles.error}>{message}</AppText> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: COLORS.white,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  errorRule: { borderBottomWidth: 1.5, borderBottomColor: COLORS.red },
+  disabled: { backgroundColor: DISABLED_GREY },
+  shown: { color: COLORS.black, fontSize: 14 },
+  error: { color: COLORS.red, fontSize: 10, marginTop: 2 },
+  panel: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    borderRadius: 20,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    elevation: 10,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+  },
+  confirm: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
