@@ -393,4 +393,14 @@ export const bn: Translations = {
   make_your_journey: 'আপনার জীবনের পথচলা হোক আনন্দময়',
 
   paymentShedule_repayment: 'কিস্তি',
+
+  avaiable_loan_customer_only: 'ঋণ নিতে গ্রাহক অ্যাকাউন্ট লাগে। আবেদন করতে আপনার গ্রাহক অ্যাকাউন্ট দিয়ে লগইন করুন।',
+  otpVerification_no_connection: 'আপনার OTP যাচাই করা যায়নি: সার্ভার থেকে সাড়া মেলেনি। ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
+  loan_interest_failed: 'সুদের হিসাব করা যায়নি, তাই হিসাবগুলো দেখানো হচ্ছে না।',
+  loan_interest_retry: 'আবার চেষ্টা করুন',
+  loanRequest_amount_digits_only: 'টাকার পরিমাণ শুধু অঙ্কে লিখুন।',
+  loanRequest_amount_out_of_range: '৳ {min} থেকে ৳ {max} এর মধ্যে একটি পরিমাণ বেছে নিন।',
+  errorBoundary_title: 'কিছু একটা সমস্যা হয়েছে',
+  errorBoundary_message: 'দুঃখিত, এই পাতাটি দেখানো গেল না। আপনার কার্ট ও তথ্য ঠিক আছে।',
+  errorBoundary_back_home: 'হোমে ফিরে যান',
 };

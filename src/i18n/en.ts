@@ -392,6 +392,18 @@ export const en = {
 
   // Follows each repayment month on the payment-schedule cards.
   paymentShedule_repayment: 'Repayment',
+
+  // Loan application and servicing messages of the app's own.
+  avaiable_loan_customer_only: 'Loans need a customer account. Sign in with your customer account to apply.',
+  otpVerification_no_connection: 'Your OTP could not be checked: the server did not answer. Check your connection and try again.',
+  loan_interest_failed: 'The interest could not be worked out, so the figures are not shown.',
+  loan_interest_retry: 'Try again',
+  loanRequest_amount_digits_only: 'Type the amount in digits only.',
+  loanRequest_amount_out_of_range: 'Choose an amount between BDT {min} and BDT {max}.',
+  // Shown instead of a screen that failed to draw.
+  errorBoundary_title: 'Something went wrong',
+  errorBoundary_message: 'Sorry, this screen could not be shown. Your cart and your details are safe.',
+  errorBoundary_back_home: 'Back to Home',
 } as const;
 
 export type TranslationKey = keyof typeof en;

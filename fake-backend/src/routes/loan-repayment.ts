@@ -42,6 +42,24 @@ function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 }
 
+// Real gateways return to an address of their own, so the fake's closing page sits on a
+// second local origin (127.0.0.1 and localhost are different origins to a browser). A host
+// reached by another name (a phone on the network) keeps its own.
+function closingOrigin(request: FastifyRequest): string {
+  const host = request.headers.host ?? '127.0.0.1';
+  const swapped = host.startsWith('127.0.0.1:')
+    ? host.replace('127.0.0.1', 'localhost')
+    : host.startsWith('localhost:')
+      ? host.replace('localhost', '127.0.0.1')
+      : host;
+  return `${request.protocol}://${swapped}`;
+}
+
+// A browser frame can't read the address of a page of another origin, so the closing page
+// announces it to the app that shows it.
+const ANNOUNCE_ADDRESS =
+  "<script>if (window.parent !== window) window.parent.postMessage({ type: 'navigation', url: window.location.href }, '*');</script>";
+
 function timestamp(now: Date): string {
   return now.toISOString().slice(0, 16).replace('T', ' ');
 }
@@ -55,7 +73,7 @@ function page(title: string, body: string): string {
 }
 
 // Repayment: initiation, transaction status and a tiny payment page that ends on an
-// address holding "close", as the real gateway does.
+// address holding "close" on another origin, as a real gateway does.
 export default async function loanRepaymentRoutes(app: FastifyInstance): Promise<void> {
   app.post(`${LOAN}/payment/initiate-request`, async (request, reply) => {
     const session = requireBearer(request, reply);
@@ -123,11 +141,11 @@ export default async function loanRepaymentRoutes(app: FastifyInstance): Promise
       const txn = repayment(app.fake).transactions.find((item) => item.txnId === request.params.txnId);
       if (!txn) return reply.code(404).type('text/html').send(page('Not found', '<p>Unknown payment</p>'));
       if (txn.statusCode === '1') Object.assign(txn, outcome);
-      return reply.redirect(`${PAGE}/${encodeURIComponent(txn.txnId)}/close?result=${action}`);
+      return reply.redirect(`${closingOrigin(request)}${PAGE}/${encodeURIComponent(txn.txnId)}/close?result=${action}`);
     });
   }
 
   app.get<{ Params: { txnId: string } }>(`${PAGE}/:txnId/close`, async (_request, reply) =>
-    reply.type('text/html').send(page('Done', '<p>Payment finished. You may close this page.</p>')),
+    reply.type('text/html').send(page('Done', `<p>Payment finished. You may close this page.</p>${ANNOUNCE_ADDRESS}`)),
   );
 }

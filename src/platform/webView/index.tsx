@@ -1,18 +1,20 @@
 import { useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { originOf } from './origin';
 import type { WebPageViewProps } from './types';
 
 export type { WebPageMessage, WebPageViewHandle, WebPageViewProps } from './types';
-export { originOf } from './origin';
+export { isTrustedPageUrl, originOf } from './origin';
 
 export function WebPageView({
   uri,
   style,
   ref,
   onNavigationChange,
+  allowsUrl,
   onMessage,
   onLoadEnd,
   scriptAfterLoad,
@@ -29,6 +31,14 @@ export function WebPageView({
     },
     injectScript: (script) => webView.current?.injectJavaScript(`${script}\ntrue;`),
   }));
+
+  // A refused address is still reported, so the caller sees where the page wanted to go.
+  const shouldStartLoad = (request: ShouldStartLoadRequest) => {
+    if (!allowsUrl || request.isTopFrame === false || request.url === 'about:blank') return true;
+    if (allowsUrl(request.url)) return true;
+    onNavigationChange?.(request.url);
+    return false;
+  };
 
   const handleMessage = (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
@@ -54,6 +64,7 @@ export function WebPageView({
           <ActivityIndicator size="large" color={loadingColor} />
         </View>
       )}
+      onShouldStartLoadWithRequest={allowsUrl ? shouldStartLoad : undefined}
       onNavigationStateChange={(navState) => onNavigationChange?.(navState.url)}
       onMessage={handleMessage}
       onLoadEnd={() => {

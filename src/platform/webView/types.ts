@@ -17,6 +17,11 @@ export type WebPageViewProps = {
   ref?: Ref<WebPageViewHandle>;
   /** Every navigation change, with the page's address. */
   onNavigationChange?: (url: string) => void;
+  /**
+   * Addresses the view may load as its page; any other is not loaded but still reported
+   * through `onNavigationChange`. Without it every address loads.
+   */
+  allowsUrl?: (url: string) => boolean;
   onMessage?: (message: WebPageMessage) => void;
   onLoadEnd?: () => void;
   /** Run inside the page after each load. */

@@ -36,3 +36,17 @@ describe('WebPageView', () => {
     expect(onNavigationChange).toHaveBeenCalledWith('https://other.example/');
   });
 });
+
+describe('WebPageView with allowed addresses', () => {
+  it('loads only what the caller allows and still reports a refused address', () => {
+    const onNavigationChange = jest.fn();
+    const allowsUrl = (url: string) => url.startsWith('https://');
+    render(<WebPageView uri="https://pay.example/" allowsUrl={allowsUrl} onNavigationChange={onNavigationChange} />);
+    const shouldStart = screen.getByTestId('web-view').props.onShouldStartLoadWithRequest;
+
+    expect(shouldStart({ url: 'https://bank.example/3ds', isTopFrame: true })).toBe(true);
+    expect(shouldStart({ url: 'http://shop.example/close', isTopFrame: true })).toBe(false);
+    expect(shouldStart({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
+    expect(onNavigationChange.mock.calls).toEqual([['http://shop.example/close'], ['javascript:alert(1)']]);
+  });
+});

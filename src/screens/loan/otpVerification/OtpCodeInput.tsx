@@ -6,14 +6,14 @@ import { COLORS } from '@/constants/colors';
 
 type OtpCodeInputProps = {
   cellCount?: number;
-  /** Called each time every cell holds a digit. */
-  onCodeFilled: (code: string) => void;
+  /** Called on every change: the whole code once every cell holds a digit, else the empty text. */
+  onCodeChange: (code: string) => void;
 };
 
 const onlyDigits = (text: string) => text.replace(/\D/g, '');
 
 /** A row of one-digit cells; focus moves on as digits are typed and back on an erase. */
-export function OtpCodeInput({ cellCount = 4, onCodeFilled }: OtpCodeInputProps) {
+export function OtpCodeInput({ cellCount = 4, onCodeChange }: OtpCodeInputProps) {
   const [digits, setDigits] = useState<string[]>(() => Array.from({ length: cellCount }, () => ''));
   const [focusedCell, setFocusedCell] = useState<number | null>(null);
   const cells = useRef<(ComponentRef<typeof AppTextInput> | null)[]>([]);
@@ -38,7 +38,8 @@ export function OtpCodeInput({ cellCount = 4, onCodeFilled }: OtpCodeInputProps)
     setDigits(next);
     const lastFilled = typed.length <= 1 ? index : Math.min(index + typed.length, cellCount) - 1;
     if (typed !== '' && lastFilled < cellCount - 1) cells.current[lastFilled + 1]?.focus();
-    if (next.every((digit) => digit !== '')) onCodeFilled(next.join(''));
+    // The code follows the cells: an emptied cell takes the code back.
+    onCodeChange(next.every((digit) => digit !== '') ? next.join('') : '');
   };
 
   const keyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {

@@ -98,12 +98,17 @@ export const OtpVerification = observer(function OtpVerification({ navigation, r
       selectedLoan.bankName,
     );
     setVerifyEnabled(true);
+    const serverMessage = body?.responseMessage;
     if (isLoanSuccess(body)) {
       // The application screens must not be reachable by going back.
       navigation.reset({ index: 1, routes: [{ name: 'Drawer' }, { name: 'OtpSuccess' }] });
       return;
     }
-    Toast.show({ text: translations.otpVerification_loan_not_submit_successfully, type: 'error', duration: 1500 });
+    Toast.show(
+      serverMessage
+        ? { text: serverMessage, type: 'error', duration: 3000 }
+        : { text: translations.otpVerification_loan_not_submit_successfully, type: 'error', duration: 1500 },
+    );
   };
 
   const verifyOtp = async () => {
@@ -113,7 +118,8 @@ export const OtpVerification = observer(function OtpVerification({ navigation, r
     setVerifyEnabled(true);
     if (!isMounted.current) return;
     if (reply === null) {
-      Toast.show({ text: translations.otpVerification_otp_invalid, type: 'error', duration: 1500 });
+      // The server was not reached: the code may well be right.
+      Toast.show({ text: translations.otpVerification_no_connection, type: 'error', duration: 3000 });
       return;
     }
     if (reply.responseCode !== LOAN_SUCCESS_CODE) {
@@ -123,8 +129,6 @@ export const OtpVerification = observer(function OtpVerification({ navigation, r
     Toast.show({ text: reply.responseMessage ?? '', type: 'success', duration: 1500 });
     await submitLoanData(reply.data?.sessionId ?? '');
   };
-
-  if (isBusy) return <Loading />;
 
   const isCountdownShown = isCountdownStarted && countdown !== 0;
   const remaining = otpCountdownText(countdown);
@@ -142,7 +146,7 @@ export const OtpVerification = observer(function OtpVerification({ navigation, r
           </View>
           <AppText style={styles.title}>{translations.otpVerification_enter_otp}</AppText>
           <AppText style={styles.sent}>{translations.otpVerification_send_otp}</AppText>
-          <OtpCodeInput onCodeFilled={setCode} />
+          <OtpCodeInput onCodeChange={setCode} />
           {isCountdownShown ? (
             <AppText style={styles.timerLine}>{`${translations.otpVerification_dont_get_otp}${remaining}`}</AppText>
           ) : null}
@@ -163,6 +167,12 @@ export const OtpVerification = observer(function OtpVerification({ navigation, r
           />
         </ScrollView>
       </View>
+      {isBusy ? (
+        // Covers the whole screen but keeps the cells, so the code shown is the code held.
+        <View style={styles.busy}>
+          <Loading />
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -189,4 +199,5 @@ const styles = StyleSheet.create({
   timerLine: { fontSize: 14, color: COLORS.black, textAlign: 'center', marginBottom: 20 },
   resend: { color: '#1E6FD9', textDecorationLine: 'underline' },
   verify: { alignSelf: 'stretch' },
+  busy: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.white },
 });

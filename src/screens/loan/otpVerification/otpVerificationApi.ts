@@ -25,6 +25,18 @@ function replyOf<T extends LoanReply<unknown>>(body: T | null | undefined): T | 
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? body : null;
 }
 
+type ErrorReply = { response?: { status?: number; data?: unknown } };
+
+/**
+ * What the server said when it answered with an error status below 500: a refusal, with
+ * its envelope when it sent one. Nothing when it could not be reached or broke down.
+ */
+function refusalOf<T extends LoanReply<unknown>>(error: unknown): T | null {
+  const response = (error as ErrorReply | undefined)?.response;
+  if (response?.status === undefined || response.status >= 500) return null;
+  return replyOf(response.data as T) ?? ({} as T);
+}
+
 /** Asks the loan back end to send a code; returns the code's validity and session. */
 export async function oTpGenaraterate(
   setResult: LoanResultSetter<OtpGenerationReply | null>,
@@ -47,7 +59,10 @@ export async function oTpGenaraterate(
   return reply?.data ?? undefined;
 }
 
-/** Checks a code against its session; the reply reaches the screen whatever its code. */
+/**
+ * Checks a code against its session; the reply reaches the screen whatever its code. A
+ * refusal under an error status reaches it too; null means the server was not reached.
+ */
 export async function oTpVerify(
   token: string | null | undefined,
   passcode: string,
@@ -55,23 +70,27 @@ export async function oTpVerify(
   setResult: LoanResultSetter<OtpVerificationReply | null>,
   setBusy: LoanBusySetter,
 ): Promise<OtpVerificationReply | null> {
-  const body = await loanRequest<OtpVerificationReply>(
-    () =>
-      apiClient.post<OtpVerificationReply>(
-        loanUrl('tfa/global/user/tfa/verification'),
-        { ...OTP_CODES, passcode, ...(sessionId ? { sessionId } : {}) },
-        { headers: loanHeaders(token) },
-      ),
-    undefined,
-    setBusy,
-    null,
-  );
-  const reply = replyOf(body);
+  setBusy(true);
+  let reply: OtpVerificationReply | null;
+  try {
+    const response = await apiClient.post<OtpVerificationReply>(
+      loanUrl('tfa/global/user/tfa/verification'),
+      { ...OTP_CODES, passcode, ...(sessionId ? { sessionId } : {}) },
+      { headers: loanHeaders(token) },
+    );
+    reply = replyOf(response.data);
+  } catch (error) {
+    reply = refusalOf<OtpVerificationReply>(error);
+  }
+  setBusy(false);
   setResult(reply);
   return reply;
 }
 
-/** Creates the loan application; returns the reply, or nothing after a failure. */
+/**
+ * Creates the loan application; returns the reply, the server's envelope of a refusal under
+ * an error status, or nothing when no envelope came back.
+ */
 export async function submitionOfLoan(
   loanProductCode: string | null | undefined,
   principalAmount: number,
@@ -84,16 +103,18 @@ export async function submitionOfLoan(
   token: string | null | undefined,
   bankName: string | null | undefined,
 ): Promise<LoanCreationReply | undefined> {
-  const body = await loanRequest<LoanCreationReply>(
-    () =>
-      apiClient.post<LoanCreationReply>(
-        loanUrl('loan/application/management/create'),
-        { loanProductCode, principalAmount, loanTenure, interestRate, charge, purposeOfLoan, userIdentity, bankName },
-        { headers: loanHeaders(token) },
-      ),
-    undefined,
-    setBusy,
-    null,
-  );
-  return replyOf(body) ?? undefined;
+  setBusy(true);
+  try {
+    const response = await apiClient.post<LoanCreationReply>(
+      loanUrl('loan/application/management/create'),
+      { loanProductCode, principalAmount, loanTenure, interestRate, charge, purposeOfLoan, userIdentity, bankName },
+      { headers: loanHeaders(token) },
+    );
+    setBusy(false);
+    return replyOf(response.data) ?? undefined;
+  } catch (error) {
+    setBusy(false);
+    const body = (error as ErrorReply | undefined)?.response?.data;
+    return replyOf(body as LoanCreationReply) ?? undefined;
+  }
 }

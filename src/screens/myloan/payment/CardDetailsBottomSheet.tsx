@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -8,7 +8,8 @@ import { AppText } from '@/components/AppText';
 import { Loading } from '@/components/Loading';
 import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
-import { originOf, WebPageView } from '@/platform/webView';
+import { BASE_URL } from '@/config/endpoints';
+import { isTrustedPageUrl, WebPageView } from '@/platform/webView';
 import { LoanBottomSheet } from '@/components/LoanBottomSheet';
 import { useRootStore } from '@/store';
 
@@ -25,6 +26,10 @@ import { PAYMENT_PICTURES } from './paymentPictures';
 
 /** The payment page ends by loading an address that holds this word. */
 const CLOSING_MARK = 'close';
+
+// Payment pages are https; the configured loan host may serve its own (a local stand-in).
+const TRUSTED_ORIGINS = [BASE_URL];
+const isPaymentPageUrl = (url: string) => isTrustedPageUrl(url, TRUSTED_ORIGINS);
 
 export type CardDetailsBottomSheetProps = {
   loanInfo: RepaymentLoanInfo;
@@ -75,13 +80,14 @@ export const CardDetailsBottomSheet = observer(function CardDetailsBottomSheet({
   }, []);
 
   const pageUrl = initiation?.data?.initiateRequestUrl ?? '';
-  const pageOrigin = originOf(pageUrl);
   const txnId = initiation?.data?.txnId ?? '';
+  // The verdict comes from the loan back end, so one closing address ends the payment,
+  // whatever its origin; later address changes must not start a second check.
+  const hasEnded = useRef(false);
 
   const handleNavigationChange = async (url: string) => {
-    if (!url.includes(CLOSING_MARK)) return;
-    // Only the payment page's own origin may end the payment; a page it links to can't.
-    if (pageOrigin === '' || originOf(url) !== pageOrigin) return;
+    if (!url.includes(CLOSING_MARK) || hasEnded.current) return;
+    hasEnded.current = true;
     try {
       const status = await verifyTransactionId(txnId, token);
       navigation.dispatch(resetToMyLoans(isTransactionSuccessful(status) ? 'PaymentSuccess' : 'PaymentFailed'));
@@ -89,6 +95,14 @@ export const CardDetailsBottomSheet = observer(function CardDetailsBottomSheet({
       // The sheet stays as it is; the user can still leave it.
     }
   };
+
+  // An address the server names but that isn't a payment page is never loaded.
+  const isPageRefused = initiation?.data != null && pageUrl !== '' && !isPaymentPageUrl(pageUrl);
+  useEffect(() => {
+    if (!isPageRefused || hasEnded.current) return;
+    hasEnded.current = true;
+    navigation.dispatch(resetToMyLoans('PaymentFailed'));
+  }, [isPageRefused, navigation]);
 
   const back = () => {
     showCardDetails(false);
@@ -105,10 +119,15 @@ export const CardDetailsBottomSheet = observer(function CardDetailsBottomSheet({
             <AppText style={styles.title}>{translations.CardDetailsBottomSheet_dard_details}</AppText>
           </View>
           <View style={styles.body}>
-            {isBusy ? (
+            {isBusy || isPageRefused ? (
               <Loading />
             ) : (
-              <WebPageView uri={pageUrl} style={styles.page} onNavigationChange={handleNavigationChange} />
+              <WebPageView
+                uri={pageUrl}
+                style={styles.page}
+                allowsUrl={isPaymentPageUrl}
+                onNavigationChange={handleNavigationChange}
+              />
             )}
           </View>
           <View style={styles.bottomStrip} />

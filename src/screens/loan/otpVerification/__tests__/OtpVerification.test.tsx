@@ -146,23 +146,56 @@ describe('OtpVerification', () => {
   });
 
   it.each([
-    ['a failed verification request', 500, undefined, 'Your OTP is Invalid'],
+    ['an unreachable server', 'network', undefined, 'Your OTP could not be checked: the server did not answer. Check your connection and try again.'],
+    ['a server breakdown', 500, undefined, 'Your OTP could not be checked: the server did not answer. Check your connection and try again.'],
     ['a refused code', 200, { responseCode: 'E100001', responseMessage: 'Wrong OTP, 2 tries left' }, 'Wrong OTP, 2 tries left'],
-  ])('after %s shows the error and lets the borrower try again', async (_case, status, body, message) => {
-    api.onPost(GENERATE).reply(200, generated(2)).onPost(VERIFY).reply(status, body);
+    ['a refusal under an error status', 401, { responseCode: 'E401001', responseMessage: 'Invalid OTP' }, 'Invalid OTP'],
+    ['a refusal without a message', 400, undefined, 'Your OTP is Invalid'],
+  ])('after %s says so and lets the borrower try the same code again', async (_case, status, body, message) => {
+    api.onPost(GENERATE).reply(200, generated(2));
+    if (status === 'network') api.onPost(VERIFY).networkError();
+    else api.onPost(VERIFY).reply(status as number, body);
     await openScreen();
     await screen.findByText(/Resend in 120/);
     typeCode('1111');
     fireEvent.press(verifyButton());
 
     expect(await screen.findByText(message)).toBeTruthy();
-    // The cells are drawn anew, but the last complete code is still held.
-    expect(screen.getByLabelText('OTP digit 1').props.value).toBe('');
+    // The cells still show the code that is held and sent again.
+    expect(screen.getByLabelText('OTP digit 1').props.value).toBe('1');
     await waitFor(() => expect(verifyButton()).toBeEnabled());
     expect(api.history.post.filter((request) => VERIFY.test(request.url ?? ''))).toHaveLength(1);
   });
 
-  it('stays on the screen with the fixed failure text when creation is refused, and verifies again on the next tap', async () => {
+  it('holds only the code the cells show: an emptied cell disables Verify', async () => {
+    api.onPost(GENERATE).reply(200, generated(2)).onPost(VERIFY).reply(200, VERIFIED).onPost(CREATE).reply(200, CREATED);
+    await openScreen();
+    await screen.findByText(/Resend in 120/);
+    typeCode('4821');
+    expect(verifyButton()).toBeEnabled();
+    fireEvent.changeText(screen.getByLabelText('OTP digit 3'), '');
+    expect(verifyButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('OTP digit 3'), '5');
+    fireEvent.press(verifyButton());
+    expect(await screen.findByText('OtpSuccess')).toBeTruthy();
+    expect(bodyOf('post', 1).passcode).toBe('4851');
+  });
+
+  it.each([
+    ['under status 200', 200, { responseCode: 'E422001', responseMessage: 'The amount is outside the product limits' }, 'The amount is outside the product limits'],
+    ['under an error status', 400, { responseCode: 'E400001', responseMessage: 'purposeOfLoan is required' }, 'purposeOfLoan is required'],
+    ['without a message', 500, '<html>oops</html>', 'Loan Submitted Not Successfully'],
+  ])('a refused creation %s shows the server\'s message where it gives one', async (_case, status, body, message) => {
+    api.onPost(GENERATE).reply(200, generated(2)).onPost(VERIFY).reply(200, VERIFIED).onPost(CREATE).reply(status, body);
+    await openScreen();
+    await screen.findByText(/Resend in 120/);
+    typeCode('4821');
+    fireEvent.press(verifyButton());
+    expect(await screen.findByText(message)).toBeTruthy();
+    await waitFor(() => expect(verifyButton()).toBeEnabled());
+  });
+
+  it('stays on the screen when creation is refused, and verifies again on the next tap', async () => {
     api
       .onPost(GENERATE)
       .reply(200, generated(2))
@@ -177,8 +210,7 @@ describe('OtpVerification', () => {
     typeCode('4821');
     fireEvent.press(verifyButton());
 
-    expect(await screen.findByText('Loan Submitted Not Successfully')).toBeTruthy();
-    expect(screen.queryByText('Limit exceeded')).toBeNull();
+    expect(await screen.findByText('Limit exceeded')).toBeTruthy();
     await waitFor(() => expect(verifyButton()).toBeEnabled());
 
     fireEvent.press(verifyButton());

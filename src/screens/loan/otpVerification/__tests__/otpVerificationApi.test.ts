@@ -129,7 +129,16 @@ describe('oTpVerify', () => {
     await expect(oTpVerify('t', '1111', 's', setResult, setBusy)).resolves.toEqual(refusal);
   });
 
-  it('hands null on after a failure', async () => {
+  it.each([
+    [401, { responseCode: 'E401001', responseMessage: 'Invalid OTP' }, { responseCode: 'E401001', responseMessage: 'Invalid OTP' }],
+    [400, '', {}],
+  ])('hands a refusal under status %s on as a reply', async (status, body, expected) => {
+    replyWith(status, body);
+    const { setResult, setBusy } = recorder();
+    await expect(oTpVerify('t', '1111', 's', setResult, setBusy)).resolves.toEqual(expected);
+  });
+
+  it('hands null on when the server is not reached', async () => {
     api.onAny().networkError();
     const { events, setResult, setBusy } = recorder();
     await expect(oTpVerify('t', '1111', 's', setResult, setBusy)).resolves.toBeNull();
@@ -159,12 +168,12 @@ describe('submitionOfLoan', () => {
   });
 
   it.each([
-    ['status 400', 400],
-    ['status 500', 500],
-  ])('returns nothing after %s', async (_case, status) => {
-    replyWith(status, { responseCode: 'E400', responseMessage: 'Bad' });
+    ['status 400 with an envelope', 400, { responseCode: 'E400', responseMessage: 'Bad' }, { responseCode: 'E400', responseMessage: 'Bad' }],
+    ['status 500 without one', 500, '<html>down</html>', undefined],
+  ])('after %s returns what the server said, if anything', async (_case, status, body, expected) => {
+    replyWith(status, body);
     const { events, setBusy } = recorder();
-    await expect(send(setBusy)).resolves.toBeUndefined();
+    await expect(send(setBusy)).resolves.toEqual(expected);
     expect(events).toEqual([{ busy: true }, { busy: false }]);
   });
 });

@@ -201,18 +201,61 @@ describe('payment sheet', () => {
     await waitFor(() => expect(stackNames(navigation)).toEqual(['Drawer', 'MyLoanDetails', 'PaymentFailed']));
   });
 
-  it.each([
-    ['"Close" with a capital C', 'https://pay.example/Close'],
-    ['another origin', 'https://evil.example/close'],
-    ['a look-alike host', 'https://pay.example.evil.example/close'],
-  ])('ignores %s', async (_case, url) => {
+  it('ignores "Close" with a capital C', async () => {
     initiationReplies();
     const { navigation } = await open();
     await payWith(card);
-    await pageGoesTo(url);
+    await pageGoesTo('https://pay.example/Close');
     expect(api.history.get).toHaveLength(0);
     expect(stackNames(navigation)).toEqual(['LoanStatement']);
     expect(screen.getByText('Card Details')).toBeTruthy();
+  });
+
+  it('ends once on the first closing address, even on the gateway\'s own origin, whatever comes after', async () => {
+    initiationReplies();
+    let answerFirst: (value: [number, object]) => void = () => undefined;
+    api.onGet(`${STATUS}?txnId=TXN-5`).replyOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    api.onGet(`${STATUS}?txnId=TXN-5`).reply(200, { data: { transactionStatus: '1' } });
+    const { navigation } = await open();
+    await payWith(card);
+
+    // The first check is still waiting for its reply while the page reports more changes.
+    act(() => {
+      void webViewState.current?.onNavigationChange?.('https://gateway.example/return/close?result=ok');
+    });
+    await pageGoesTo('https://gateway.example/return/close?result=ok');
+    await pageGoesTo('https://pay.example/close');
+    await act(async () => answerFirst([200, { data: { transactionStatus: '3' } }]));
+
+    await waitFor(() => expect(stackNames(navigation)).toEqual(['Drawer', 'MyLoanDetails', 'PaymentSuccess']));
+    expect(api.history.get).toHaveLength(1);
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['inline data', 'data:text/html,<h1>pay</h1>'],
+    ['a device file', 'file:///sdcard/pay.html'],
+    ['plain http elsewhere', 'http://pay.example/checkout'],
+  ])('never loads %s as the payment page and ends on PaymentFailed', async (_case, url) => {
+    initiationReplies({ initiateRequestUrl: url, txnId: 'TXN-5' });
+    const { navigation } = await open();
+    fireEvent.press(card());
+    await waitFor(() => expect(stackNames(navigation)).toEqual(['Drawer', 'MyLoanDetails', 'PaymentFailed']));
+    expect(api.history.get).toHaveLength(0);
+  });
+
+  it('lets the page move only to https addresses or the loan host', async () => {
+    initiationReplies({ initiateRequestUrl: `${loanBaseUrl}/payment-page/TXN-5`, txnId: 'TXN-5' });
+    await open();
+    await payWith(card);
+    const allows = webViewState.current?.allowsUrl;
+    expect(webViewState.current?.uri).toBe(`${loanBaseUrl}/payment-page/TXN-5`);
+    expect([
+      'https://bank.example/3ds',
+      `${loanBaseUrl}/payment-page/TXN-5/pay`,
+      'http://bank.example/3ds',
+      'javascript:alert(1)',
+    ].map((url) => allows?.(url))).toEqual([true, true, false, false]);
   });
 
   it('an initiation address that itself holds "close" is checked as soon as it loads', async () => {
