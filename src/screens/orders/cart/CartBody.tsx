@@ -18,7 +18,7 @@ import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
 import type { CartItemValue } from '@/store/models';
 
-import { cartTotals, twoDecimals } from './cartTotals';
+import { cartTotals, hasPayable, twoDecimals } from './cartTotals';
 
 export type CartVariant = 'tab' | 'details';
 
@@ -28,6 +28,8 @@ type CartBodyProps = {
 };
 
 const LIST_HEIGHT = SIZES.height / 1.8;
+const STRUCK_REDISH = '#D6332F';
+const QUANTITY_TARGET_SLACK = 9;
 
 const priceOrZero = (value: number | null | undefined) => (value == null ? '0' : value.toFixed(2));
 
@@ -41,8 +43,8 @@ export const CartBody = observer(function CartBody({ variant, onBackPress }: Car
   const subTotalText = variant === 'tab' ? `${twoDecimals(subTotal)} ৳` : `৳ ${twoDecimals(subTotal)}`;
 
   const placeOrder = () => {
-    // The list-price sum decides, not the net payable.
-    if (subTotal > 0) {
+    // What the customer pays decides: re-ordered lines may carry no list price.
+    if (hasPayable({ netPayable })) {
       if (userInfo) {
         navigation.navigate('OrderPlace');
       } else {
@@ -57,7 +59,10 @@ export const CartBody = observer(function CartBody({ variant, onBackPress }: Car
   const clearAll = () => (
     <Pressable onPress={() => clearCart()} accessibilityRole="button" style={styles.clearAll}>
       <AppText style={styles.clearAllText}>{`${translations.button_clear_all} `}</AppText>
-      <MaterialCommunityIcons name="delete" size={18} color={COLORS.white} />
+      {/* The glyph is a private-use character: kept out of the button's name. */}
+      <View aria-hidden>
+        <MaterialCommunityIcons name="delete" size={18} color={COLORS.white} />
+      </View>
     </Pressable>
   );
 
@@ -150,18 +155,22 @@ function CartLine({ line, variant, name, onIncrement, onDecrement, onRemove }: C
             accessibilityRole="button"
             accessibilityLabel={`Decrease ${label}`}
             accessibilityState={{ disabled: isAtZero }}
-            style={[styles.quantityButton, isAtZero && styles.quantityButtonDisabled]}
+            style={styles.quantityTarget}
           >
-            <MaterialCommunityIcons name="minus" size={16} color={COLORS.white} />
+            <View style={[styles.quantityButton, isAtZero && styles.quantityButtonDisabled]}>
+              <MaterialCommunityIcons name="minus" size={16} color={COLORS.white} />
+            </View>
           </Pressable>
           <AppText style={styles.quantity}>{quantity}</AppText>
           <Pressable
             onPress={onIncrement}
             accessibilityRole="button"
             accessibilityLabel={`Increase ${label}`}
-            style={styles.quantityButton}
+            style={styles.quantityTarget}
           >
-            <MaterialCommunityIcons name="plus" size={16} color={COLORS.white} />
+            <View style={styles.quantityButton}>
+              <MaterialCommunityIcons name="plus" size={16} color={COLORS.white} />
+            </View>
           </Pressable>
         </View>
       </View>
@@ -228,8 +237,11 @@ const styles = StyleSheet.create({
   details: { flex: 1, paddingHorizontal: 10 },
   name: { fontSize: SIZES.p2, color: COLORS.black, fontWeight: '600' },
   price: { fontSize: SIZES.p2, color: COLORS.black, marginTop: 4 },
-  struck: { color: COLORS.redish, textDecorationLine: 'line-through' },
+  // The reddish of the struck price, darkened to read on white.
+  struck: { color: STRUCK_REDISH, textDecorationLine: 'line-through' },
   quantityRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  // The drawn square stays 26 points and takes its old room; the padding makes the target 44.
+  quantityTarget: { padding: QUANTITY_TARGET_SLACK, margin: -QUANTITY_TARGET_SLACK },
   quantityButton: {
     width: 26,
     height: 26,

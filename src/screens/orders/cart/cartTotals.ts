@@ -1,25 +1,36 @@
 import type { CartItemValue } from '@/store/models';
 
+import { amountText, sumOfAmounts, type Paisa } from '../money';
+
+type PricedLine = Partial<Pick<CartItemValue, 'orderQty' | 'itemRate' | 'itemMRP'>>;
+
+export type CartSums = { subTotal: Paisa; net: Paisa; productDiscount: Paisa };
+
+/**
+ * Sub total (list prices), net (charged prices) and their difference, in paisa; a
+ * missing price or quantity counts as 0. The cart and the checkout both sum with this.
+ */
+export function cartSums(lines: readonly PricedLine[]): CartSums {
+  const subTotal = sumOfAmounts(lines, (line) => line.itemMRP, (line) => line.orderQty);
+  const net = sumOfAmounts(lines, (line) => line.itemRate, (line) => line.orderQty);
+  // The discount is the difference of the figures shown, so the three always agree.
+  return { subTotal, net, productDiscount: subTotal - net };
+}
+
 export type CartTotals = { subTotal: number; netPayable: number; productDiscount: number };
 
-type CartLine = Pick<CartItemValue, 'orderQty' | 'itemRate' | 'itemMRP'>;
+/** The cart's sums in taka, each already rounded to the paisa. */
+export function cartTotals(lines: readonly PricedLine[]): CartTotals {
+  const { subTotal, net, productDiscount } = cartSums(lines);
+  return { subTotal: subTotal / 100, netPayable: net / 100, productDiscount: productDiscount / 100 };
+}
 
-// A missing price or quantity counts as 0.
-const amount = (value: number | null | undefined) => Number(value ?? 0) || 0;
-
-/** The cart's sums, worked out afresh at every draw. */
-export function cartTotals(lines: readonly CartLine[]): CartTotals {
-  let subTotal = 0;
-  let netPayable = 0;
-  for (const line of lines) {
-    subTotal += amount(line.itemMRP) * amount(line.orderQty);
-    netPayable += amount(line.itemRate) * amount(line.orderQty);
-  }
-  return { subTotal, netPayable, productDiscount: subTotal - netPayable };
+/** Place Order goes ahead only for a cart the customer pays something for. */
+export function hasPayable(totals: Pick<CartTotals, 'netPayable'>): boolean {
+  return totals.netPayable > 0;
 }
 
 /** Two decimals; a float remainder such as -0.000001 must not read as "-0.00". */
 export function twoDecimals(value: number): string {
-  const rounded = Math.round(value * 100) / 100;
-  return (Object.is(rounded, -0) ? 0 : rounded).toFixed(2);
+  return amountText(value);
 }

@@ -7,7 +7,7 @@ import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
 
 import { isCreditShort } from './checkoutTotals';
-import { paisaText, type Paisa } from './money';
+import { paisaText, type Paisa } from '../money';
 
 type CreditDialogProps = {
   isVisible: boolean;

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -7,7 +7,8 @@ import { observer } from 'mobx-react-lite';
 import { navigateToTab } from '@/app/navigation/navigate';
 import { AppText } from '@/components/AppText';
 import { Container } from '@/components/Container';
-import { CustomButton, type IconName } from '@/components/CustomButton';
+import { type IconName } from '@/components/CustomButton';
+import { FilledButton } from '@/components/FilledButton';
 import { CustomHeader } from '@/components/CustomHeader';
 import { Toast } from '@/components/Toast/Toast';
 import { COLORS } from '@/constants/colors';
@@ -24,10 +25,12 @@ import { CouponBlock, CouponListDialog } from './CouponBlock';
 import { checkCoupon, couponDiscountText, netPayableText, otherDiscountText, type PaymentOption } from './coupons';
 import { CreditDialog } from './CreditDialog';
 import { InputText } from './InputText';
-import { paisaText } from './money';
+import { paisaText } from '../money';
 import {
   OrderPlaceActionEnum,
   OrderPlaceReducer,
+  RECEIVER_LIMITS,
+  cleanReceiver,
   initialOrderPlaceState,
   receiverErrors,
   withFieldValue,
@@ -42,6 +45,11 @@ const PAYMENT_TILES: { option: PaymentOption; textKey: TranslationKey; icon: Ico
   { option: 'card', textKey: 'button_bank', icon: 'credit-card' },
   { option: 'mfs', textKey: 'button_bkash', icon: 'cellphone-text' },
 ];
+
+// The kit's tile colours; the unchosen one is a deeper shade of its "#3699ff" so the
+// tile's text reads at 4.5:1 and still differs from the chosen tile.
+const TILE_CHOSEN = '#012060';
+const TILE_OTHER = '#1570d6';
 
 function flagsOf(option: PaymentOption): PaymentFlags {
   return { isCash: option === 'cash', isCredit: option === 'credit', isCard: option === 'card', isMFS: option === 'mfs' };
@@ -147,7 +155,7 @@ export const OrderPlace = observer(function OrderPlace() {
       return;
     }
     const current = formRef.current;
-    const errors = receiverErrors(current);
+    const errors = receiverErrors(current, { digitError: translations.Digit_Error });
     if (Object.keys(errors).length > 0) {
       const next = { ...current, errors };
       formRef.current = next;
@@ -155,7 +163,7 @@ export const OrderPlace = observer(function OrderPlace() {
       return;
     }
     const body = buildSalesOrderRequest({
-      form: current,
+      form: cleanReceiver(current),
       payment: flagsOf(payment),
       coupon: appliedCoupon,
       user: store.userInfo,
@@ -168,7 +176,8 @@ export const OrderPlace = observer(function OrderPlace() {
   };
 
   const onConfirm = () => {
-    if (subTotal > 0) orderBtnPlaceHandler().catch(() => undefined);
+    // What the customer pays decides, as on the cart's Place Order.
+    if (net > 0) orderBtnPlaceHandler().catch(() => undefined);
   };
 
   return (
@@ -177,6 +186,7 @@ export const OrderPlace = observer(function OrderPlace() {
         <InputText
           label={translations.label_receiver_name}
           placeholder="Name"
+          maxLength={RECEIVER_LIMITS.name}
           value={form.name}
           errors={form.errors.name}
           onChangeText={(text) => setFieldValue('name', text)}
@@ -185,6 +195,7 @@ export const OrderPlace = observer(function OrderPlace() {
           label={translations.label_receiver_contact_no}
           placeholder="Mobile Number"
           keyboardType="numeric"
+          maxLength={RECEIVER_LIMITS.mobileNumber}
           value={form.mobileNumber}
           errors={form.errors.mobileNumber}
           onChangeText={(text) => setFieldValue('mobileNumber', text)}
@@ -192,12 +203,14 @@ export const OrderPlace = observer(function OrderPlace() {
         <InputText
           label={translations.label_receiver_address}
           placeholder="Address"
+          maxLength={RECEIVER_LIMITS.address}
           value={form.address}
           onChangeText={(text) => setFieldValue('address', text)}
         />
         <InputText
           label={translations.label_delivery_note}
           placeholder="Delivery Note"
+          maxLength={RECEIVER_LIMITS.deliveryNote}
           value={form.deliveryNote}
           onChangeText={(text) => setFieldValue('deliveryNote', text)}
         />
@@ -210,19 +223,30 @@ export const OrderPlace = observer(function OrderPlace() {
           />
         ) : null}
 
-        <AppText style={styles.sectionLabel}>{translations.label_choose_payment_method}</AppText>
-        <View style={styles.tiles}>
+        <AppText nativeID="payment-method-label" style={styles.sectionLabel}>
+          {translations.label_choose_payment_method}
+        </AppText>
+        <View role="radiogroup" aria-labelledby="payment-method-label" style={styles.tiles}>
           {PAYMENT_TILES.map((tile) => {
             const isChosen = tile.option === payment;
             return (
               <Pressable
                 key={tile.option}
-                accessibilityRole="radio"
+                role="radio"
+                aria-checked={isChosen}
                 accessibilityState={{ checked: isChosen }}
+                // The name is the tile's text; the icon's glyph is not read out.
+                aria-label={translations[tile.textKey]}
                 onPress={() => paymentOptionHandler(tile.option)}
-                style={[styles.tile, { backgroundColor: isChosen ? '#012060' : '#3699ff' }]}
+                style={[styles.tile, { backgroundColor: isChosen ? TILE_CHOSEN : TILE_OTHER }]}
               >
-                <MaterialCommunityIcons name={tile.icon} size={26} color="#f3ffff" />
+                <MaterialCommunityIcons
+                  name={tile.icon}
+                  size={26}
+                  color="#f3ffff"
+                  aria-hidden
+                  importantForAccessibility="no-hide-descendants"
+                />
                 <AppText style={styles.tileText}>{translations[tile.textKey]}</AppText>
               </Pressable>
             );
@@ -238,10 +262,17 @@ export const OrderPlace = observer(function OrderPlace() {
               <TotalRow label={translations.label_other_discount} value={otherDiscountText(appliedCoupon)} />
               <TotalRow label={translations.label_net_payable} value={netPayableText(payable)} />
             </View>
-            <CustomButton
+            <FilledButton
               btnTxt={translations.button_confirm_order}
               onPress={onConfirm}
-              isLoading={isCouponLoading || isOrderLoading}
+              // Only a running post holds presses back; while the coupons load the spinner
+              // shows and Confirm stays pressable.
+              isLoading={isOrderLoading}
+              trailing={
+                isCouponLoading && !isOrderLoading ? (
+                  <ActivityIndicator size={22} color="#ffffff" style={styles.spinner} accessibilityLabel="Loading" />
+                ) : null
+              }
             />
           </>
         ) : null}
@@ -278,6 +309,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: 8, marginBottom: 16 },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 8, paddingVertical: 12 },
   tileText: { color: '#f3ffff', fontWeight: 'bold', marginTop: 4 },
+  spinner: { transform: [{ scale: 0.6 }], marginLeft: 6 },
   totals: {
     borderWidth: 1,
     borderColor: COLORS.lightGray,

@@ -1,39 +1,14 @@
 import type { CouponRecord } from './couponApi';
-import { toPaisa, type Paisa } from './money';
+import { lessPercent, toPaisa, type Paisa } from '../money';
 
-type PricedLine = {
-  orderQty?: number | null;
-  itemRate?: number | null;
-  itemMRP?: number | null;
-};
-
-export type CartSums = {
-  subTotal: Paisa;
-  net: Paisa;
-  productDiscount: Paisa;
-};
-
-function lineValue(price: number | null | undefined, quantity: number | null | undefined): Paisa {
-  return Math.round(toPaisa(price) * Number(quantity ?? 0)) || 0;
-}
-
-/** Sub total (list prices), net (charged prices) and their difference; null counts as 0. */
-export function cartSums(lines: readonly PricedLine[]): CartSums {
-  let subTotal = 0;
-  let net = 0;
-  for (const line of lines) {
-    subTotal += lineValue(line.itemMRP, line.orderQty);
-    net += lineValue(line.itemRate, line.orderQty);
-  }
-  return { subTotal, net, productDiscount: subTotal - net };
-}
+export { cartSums, type CartSums } from '../cart/cartTotals';
 
 /** The net after the applied coupon; no lower bound. */
 export function netPayable(net: Paisa, coupon: CouponRecord | undefined): Paisa {
   if (!coupon) return net;
   const value = Number(coupon.numDiscountValue ?? 0) || 0;
   if (coupon.discountType === 'Amount') return net - toPaisa(value);
-  if (coupon.discountType === 'Percentage') return net - Math.round((net * value) / 100);
+  if (coupon.discountType === 'Percentage') return lessPercent(net, value);
   return net;
 }
 

@@ -1,5 +1,5 @@
 import type { CouponRecord } from './couponApi';
-import { amountText, paisaText, toPaisa, type Paisa } from './money';
+import { amountText, paisaText, toPaisa, type Paisa } from '../money';
 
 export type PaymentOption = 'cash' | 'credit' | 'card' | 'mfs';
 

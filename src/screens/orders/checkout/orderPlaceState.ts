@@ -46,23 +46,57 @@ export function withFieldValue(state: OrderPlaceState, field: OrderPlaceField, v
   return { ...state, [field]: value, errors };
 }
 
-export const receiverSchema = yup.object({
-  name: yup.string().required('Name is required'),
-  mobileNumber: yup.string().required('Mobile Number is required'),
-});
+// What the back end stores for a receiver.
+export const RECEIVER_LIMITS = { name: 100, mobileNumber: 11, address: 250, deliveryNote: 250 } as const;
 
-/** The receiver's missing fields, by name; empty when both are given. */
-export function receiverErrors(state: Pick<OrderPlaceState, 'name' | 'mobileNumber'>): OrderPlaceState['errors'] {
+const BANGLA_ZERO = 0x09e6;
+
+/** The text with Bangla digits written as ASCII digits. */
+export function withAsciiDigits(text: string): string {
+  return text.replace(/[\u09E6-\u09EF]/g, (digit) => String(digit.charCodeAt(0) - BANGLA_ZERO));
+}
+
+export type ReceiverMessages = { digitError: string };
+
+export function receiverSchema({ digitError }: ReceiverMessages) {
+  return yup.object({
+    name: yup.string().trim().required('Name is required')
+      .max(RECEIVER_LIMITS.name, `Name must be at most ${RECEIVER_LIMITS.name} characters`),
+    mobileNumber: yup
+      .string()
+      .trim()
+      .required('Mobile Number is required')
+      .transform(withAsciiDigits)
+      .matches(/^\d{11}$/, digitError),
+  });
+}
+
+/** The receiver's missing or malformed fields, by name; empty when both hold. */
+export function receiverErrors(
+  state: Pick<OrderPlaceState, 'name' | 'mobileNumber'>,
+  messages: ReceiverMessages,
+): OrderPlaceState['errors'] {
   try {
-    receiverSchema.validateSync(state, { abortEarly: false });
+    receiverSchema(messages).validateSync(state, { abortEarly: false });
     return {};
   } catch (error) {
     const errors: OrderPlaceState['errors'] = {};
     if (error instanceof yup.ValidationError) {
       for (const issue of error.inner) {
-        if (issue.path === 'name' || issue.path === 'mobileNumber') errors[issue.path] = issue.message;
+        if ((issue.path === 'name' || issue.path === 'mobileNumber') && !errors[issue.path]) errors[issue.path] = issue.message;
       }
     }
     return errors;
   }
+}
+
+/** The receiver as it is sent: trimmed, with ASCII digits in the number. */
+export function cleanReceiver(state: OrderPlaceState): OrderPlaceState {
+  return {
+    ...state,
+    name: state.name.trim(),
+    mobileNumber: withAsciiDigits(state.mobileNumber.trim()),
+    address: state.address.trim(),
+    deliveryNote: state.deliveryNote.trim(),
+  };
 }

@@ -192,6 +192,12 @@ function isBodyFailure(body: unknown): boolean {
   return typeof code === 'number' && code >= 400;
 }
 
+// The back end answers a created order with a JSON object; an empty body, `null` or a
+// page from a proxy says nothing about whether the order exists.
+function isOrderReply(body: unknown): body is Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
 class OrderRefused extends Error {
   response: { data: unknown };
 
@@ -199,6 +205,18 @@ class OrderRefused extends Error {
     super('Order was not created');
     this.response = { data: body };
   }
+}
+
+export const ORDER_FAILED_TEXT = 'The order could not be placed. Please try again.';
+export const ORDER_UNCONFIRMED_TEXT =
+  'The order was sent, but the shop did not confirm it. Please check Order History before ordering again.';
+
+// The server's message; for an error reply without one, our own text rather than the
+// client's "Request failed with status code …"; with no reply at all, the client's text.
+function orderFailureText(error: unknown): string {
+  const response = (error as { response?: { data?: unknown } } | null | undefined)?.response;
+  if (response) return replyMessage(response.data) ?? ORDER_FAILED_TEXT;
+  return failureText(error, ORDER_FAILED_TEXT);
 }
 
 /** Posts the order; reports the outcome in a toast and runs `onSuccess` only for a created order. */
@@ -214,13 +232,16 @@ export async function saveSalesOrder(
     if (isBodyFailure(reply.data)) throw new OrderRefused(reply.data);
   } catch (error) {
     setLoading(false);
-    Toast.show({ text: failureText(error), type: 'warning', duration: TOAST_MS });
+    Toast.show({ text: orderFailureText(error), type: 'warning', duration: TOAST_MS });
     return;
   }
-  if (reply.status !== 200) {
+  if (!isOrderReply(reply.data)) {
+    // The cart stays: the user checks the history rather than ordering twice blindly.
     setLoading(false);
+    Toast.show({ text: ORDER_UNCONFIRMED_TEXT, type: 'warning', duration: TOAST_MS });
     return;
   }
+  // Any success status with the back end's reply means the order exists (201 too).
   Toast.show({
     text: replyMessage(reply.data) ?? 'Order created successfully',
     type: 'success',

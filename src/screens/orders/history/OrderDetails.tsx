@@ -10,12 +10,16 @@ import { FixedContainer } from '@/components/FixedContainer';
 import { ImageViewer } from '@/components/ImageViewer';
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
-import { useRootStore, type CartItemValue, type RootStoreInstance } from '@/store';
+import { useRootStore, type RootStoreInstance } from '@/store';
+
+import { plainPaisaText, sumOfAmounts } from '../money';
 
 import { GetDeliveryOrderRowDetailsForApp, getOrderDetails, type OrderLineRecord } from './orderApi';
+import { cartLineFromRow } from './orderRecords';
 import { orderStatus, shown, sumOf } from './orderStatus';
 
-const amountOf = (row: OrderLineRecord) => Number(row.orderQuantity ?? 0) * Number(row.itemRate ?? 0);
+// Price × quantity over the rows, to the paisa.
+const amountOf = (rows: OrderLineRecord[]) => sumOfAmounts(rows, (row) => row.itemRate, (row) => row.orderQuantity);
 
 function hasPicture(imagePath: unknown): imagePath is string {
   return typeof imagePath === 'string' && imagePath !== '' && imagePath !== 'NA';
@@ -27,9 +31,10 @@ function hasPicture(imagePath: unknown): imagePath is string {
  */
 export function reorderRows(store: Pick<RootStoreInstance, 'addToCart'>, rows: OrderLineRecord[]): void {
   rows.forEach((row) => {
-    if (row.itemId === undefined || row.itemId === null) return;
+    const line = cartLineFromRow(row);
+    if (!line) return;
     try {
-      store.addToCart({ id: String(row.itemId), ...row, orderQty: Number(row.orderQuantity) } as CartItemValue);
+      store.addToCart(line);
     } catch {
       // A row the cart cannot hold (a field of the wrong kind) must not stop the others.
     }
@@ -67,8 +72,8 @@ export const OrderDetails = observer(function OrderDetails({ navigation, route }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const orderAmount = sumOf(orderRows, amountOf);
-  const totalAmount = orderAmount || sumOf(deliveryRows, amountOf);
+  const orderAmount = amountOf(orderRows);
+  const totalAmount = orderAmount || amountOf(deliveryRows);
   const orderQuantity = sumOf(orderRows, (row) => row.orderQuantity);
   const totalQuantity = orderQuantity || sumOf(deliveryRows, (row) => row.orderQuantity);
   const rows = orderType === 'Order' ? orderRows : orderType === 'Purchased' ? deliveryRows : undefined;
@@ -88,7 +93,7 @@ export const OrderDetails = observer(function OrderDetails({ navigation, route }
           <AppText style={styles.bold}>
             {orderType === 'Order' ? `Order Code: ${shown(salesOrderCode)}` : `Delivery Code: ${shown(deliveryCode)}`}
           </AppText>
-          <AppText style={styles.bold}>{`Total Order Amount: ${totalAmount}`}</AppText>
+          <AppText style={styles.bold}>{`Total Order Amount: ${plainPaisaText(totalAmount)}`}</AppText>
           <AppText style={styles.bold}>{`Total Order Quantity: ${totalQuantity}`}</AppText>
           <AppText style={styles.bold}>{`Order Status: ${orderStatus(status).text}`}</AppText>
         </View>
@@ -118,7 +123,7 @@ function RowCard({ row, number }: { row: OrderLineRecord; number: number }) {
         <View style={styles.column}>
           <AppText>{`Price: ৳ ${shown(row.itemRate)}`}</AppText>
           <AppText>{`Quantity: ${shown(row.orderQuantity)}`}</AppText>
-          <AppText>{`Subtotal: ${amountOf(row)}`}</AppText>
+          <AppText>{`Subtotal: ${plainPaisaText(amountOf([row]))}`}</AppText>
         </View>
         <View style={styles.column}>
           <AppText>{`Category: ${shown(row.categoryName)}`}</AppText>

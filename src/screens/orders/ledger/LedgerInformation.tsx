@@ -11,6 +11,7 @@ import { useRootStore } from '@/store';
 import { _dateFormatter, _todayDate } from '@/utils/dates';
 
 import { getLedgerInfo, type ChallanRecord, type LedgerRecord } from '../ledgerApi';
+import { paisaText, plainPaisaText, shareOf, toPaisa } from '../money';
 
 type Line = { label: string; value: string | number };
 
@@ -19,17 +20,17 @@ const orZero = (value: unknown): string | number => (isPresent(value) ? (value a
 const orNA = (value: unknown): string | number => (isPresent(value) ? (value as string | number) : 'N/A');
 const dateOrNA = (value: unknown): string => (typeof value === 'string' && _dateFormatter(value)) || 'N/A';
 
-function creditBalance(ledger: LedgerRecord): number {
+// Worked out in paisa: 1000.3 − 600.1 is 400.2, not 400.19999999999993.
+function creditBalance(ledger: LedgerRecord): string | number {
   const { creditLimit, currentMonthTotalDeliveryValueInCredit: inCredit } = ledger;
   if (typeof creditLimit !== 'number' || typeof inCredit !== 'number') return 0;
-  return creditLimit - inCredit;
+  return plainPaisaText(toPaisa(creditLimit) - toPaisa(inCredit));
 }
 
 function monthlyAverage(ledger: LedgerRecord): string | number {
   const { currentMonthTotalDeliveryValue: value, currentMonthTotalDeliveryTimes: times } = ledger;
   if (typeof value !== 'number' || typeof times !== 'number' || times === 0) return 0;
-  const average = value / times;
-  return Number.isFinite(average) ? average.toFixed(2) : 0;
+  return Number.isFinite(value) && Number.isFinite(times) ? paisaText(shareOf(value, times)) : 0;
 }
 
 /** The customer's credit, purchases and insurance; the factory comes from the partner record. */

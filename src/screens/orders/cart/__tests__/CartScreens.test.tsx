@@ -191,7 +191,7 @@ describe('Place Order', () => {
 
   it.each([
     ['every line at quantity 0', { ...OIL, orderQty: 0 }],
-    ['lines without a list price, even with a charged one', { ...OIL, itemMRP: null }],
+    ['lines charged nothing, even with a list price', { ...OIL, itemRate: 0 }],
   ])('refuses %s and stays', async (_case, line) => {
     const { navigation } = await renderCart(variants[0], storeWith([line], { isSignedIn: true }));
     fireEvent.press(screen.getByText('Place Order'));
@@ -199,8 +199,8 @@ describe('Place Order', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('MyCart');
   });
 
-  it('lets a cart through whose charged prices are 0 but list prices are not', async () => {
-    const { navigation } = await renderCart(variants[0], storeWith([{ ...OIL, itemRate: 0 }], { isSignedIn: true }));
+  it('lets a cart through whose lines carry a charged price but no list price (a re-order)', async () => {
+    const { navigation } = await renderCart(variants[0], storeWith([{ ...OIL, itemMRP: null }], { isSignedIn: true }));
     fireEvent.press(screen.getByText('Place Order'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OrderPlace'));
   });

@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { hostRootClient } from '@/utils/apiClient';
+import { hostRootClient , apiClient } from '@/utils/apiClient';
 import { createRootStore } from '@/store';
 import { renderScreen } from '@/testing/renderWithProviders';
-import { apiClient } from '@/utils/apiClient';
 
 import { OrderPlace } from '../OrderPlace';
 import { cartLines, coupon, customerInfo, partnerInfo } from '../testing/checkoutFixtures';
@@ -93,7 +92,8 @@ describe('OrderPlace form', () => {
     expect(screen.getByText('৳ 5.60')).toBeOnTheScreen();
     expect(screen.getByText('0 %')).toBeOnTheScreen();
     expect(screen.getByText('৳ 85.00')).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: /Cash/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Cash' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Credit' })).not.toBeChecked();
     expect(api.history.get[0].url).toBe(
       'partner/BusinessPartnerSales/GetBusinessPartnerSalesAndDue?AccountId=5&BusniessUnitId=185&BusinessPartnerId=73412&DeliveryDate=2026-12-26',
     );
@@ -113,11 +113,43 @@ describe('OrderPlace form', () => {
     expect(postedOrders()).toHaveLength(0);
   });
 
+  it('checks the receiver as it is sent: trimmed, eleven digits, Bangla digits read as digits', async () => {
+    api.onPost(ORDER_PATH).reply(200, { message: 'Saved' });
+    await openCheckout();
+    fireEvent.changeText(screen.getByLabelText('Receiver Name'), '   ');
+    fireEvent.changeText(screen.getByLabelText('Receiver Contact No'), 'abc');
+
+    confirm();
+
+    expect(await screen.findByText('Name is required')).toBeOnTheScreen();
+    expect(screen.getByText('Mobile number must be 11 digits long')).toBeOnTheScreen();
+    expect(postedOrders()).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByLabelText('Receiver Name'), '  Karim  ');
+    fireEvent.changeText(screen.getByLabelText('Receiver Contact No'), '০১৮১৯৮৭৬৫৪৩');
+    confirm();
+
+    await waitFor(() => expect(postedOrders()).toHaveLength(1));
+    expect(JSON.parse(postedOrders()[0].data as string).objHeader).toMatchObject({
+      shipToPartnerName: 'Karim',
+      shipToPartnerContactNo: '01819876543',
+    });
+  });
+
   it('sends warehouse 0 for a user without a partner record, whose address starts empty', async () => {
     await openCheckout({ partner: null });
 
     expect(screen.getByLabelText('Receiver Address').props.value).toBe('');
     expect(hostRoot.history.get[0].url).toMatch(/warehouseId=0$/);
+  });
+
+  it('confirms a cart whose lines carry no list price, as the customer still pays for it', async () => {
+    api.onPost(ORDER_PATH).reply(200, { message: 'Saved' });
+    await openCheckout({ lines: cartLines.map((line) => ({ ...line, itemMRP: null as unknown as number })) });
+
+    confirm();
+
+    await waitFor(() => expect(postedOrders()).toHaveLength(1));
   });
 
   it('does nothing when every line is at quantity 0', async () => {
@@ -257,6 +289,38 @@ describe('OrderPlace confirm', () => {
     expect(store.cartArray).toHaveLength(0);
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Drawer']);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('takes Confirm while the coupons are still loading, with the spinner showing', async () => {
+    api.onGet(LEDGER_PATH).reply(200, roomyLedger);
+    api.onPost(ORDER_PATH).reply(200, { message: 'Sales order SO-1002 created' });
+    // The coupon list never answers within the test.
+    hostRoot.onGet().reply(() => new Promise(() => undefined));
+    const store = createRootStore({ userInfo: customerInfo, partnerInfo, cart: cartMap(cartLines) });
+    const utils = renderScreen('OrderPlace', OrderPlace, { store });
+    act(() => {
+      utils.navigation.reset({ index: 1, routes: [{ name: 'Drawer' }, { name: 'OrderPlace' }] });
+    });
+    await waitFor(() => expect(hostRoot.history.get).toHaveLength(1));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    confirm();
+
+    expect(await screen.findByText('Sales order SO-1002 created')).toBeOnTheScreen();
+    expect(postedOrders()).toHaveLength(1);
+    expect(store.cartArray).toHaveLength(0);
+  });
+
+  it('keeps the cart and points to the history when the reply says nothing of an order', async () => {
+    api.onPost(ORDER_PATH).reply(200, '');
+    const { store, navigation } = await openCheckout();
+
+    confirm();
+
+    expect(await screen.findByText(/did not confirm it\. Please check Order History/)).toBeOnTheScreen();
+    expect(store.cartArray).toHaveLength(3);
+    expect(navigation.getCurrentRoute()?.name).toBe('OrderPlace');
+    expect(screen.getByRole('button', { name: 'Confirm Order' })).toBeEnabled();
   });
 
   it('keeps the cart and the screen when the order is refused, and can confirm again', async () => {

@@ -1,8 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { Toast } from '@/components/Toast/Toast';
-import { hostRootClient } from '@/utils/apiClient';
-import { apiClient } from '@/utils/apiClient';
+import { hostRootClient , apiClient } from '@/utils/apiClient';
 
 import { getAvailableCouponsApi } from '../couponApi';
 import { initialOrderPlaceState } from '../orderPlaceState';
@@ -208,38 +207,31 @@ describe('saveSalesOrder', () => {
     expect(busy).toEqual([true]);
   });
 
-  it('falls back to its own success text', async () => {
-    api.onPost().reply(200, {});
-    await saveSalesOrder(body, jest.fn(), jest.fn());
-    expect(show).toHaveBeenCalledWith({ text: 'Order created successfully', type: 'success', duration: 3000 });
-  });
+  const UNCONFIRMED = 'The order was sent, but the shop did not confirm it. Please check Order History before ordering again.';
+  const FAILED = 'The order could not be placed. Please try again.';
+  type Arrange = (mock: MockAdapter) => unknown;
 
-  it('does nothing but clear the busy flag for another success status', async () => {
-    api.onPost().reply(201, { message: 'Created' });
-    const busy: boolean[] = [];
-    const onSuccess = jest.fn();
-
-    await saveSalesOrder(body, (value) => busy.push(value), onSuccess);
-
-    expect(busy).toEqual([true, false]);
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(show).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['a refused order', (mock: MockAdapter) => mock.onPost().reply(400, { message: 'Stock not available' }), 'Stock not available'],
-    ['no connection', (mock: MockAdapter) => mock.onPost().networkError(), 'Network Error'],
-    ['an error without message', (mock: MockAdapter) => mock.onPost().reply(500, {}), 'Request failed with status code 500'],
-    ['a failure under status 200', (mock: MockAdapter) => mock.onPost().reply(200, { statuscode: 500, message: 'Credit hold' }), 'Credit hold'],
-  ])('reports %s as a warning and skips the success step', async (_case, arrange, text) => {
+  // Which replies report a created order (success step: the cart is emptied) and which keep the cart.
+  it.each<[string, 'success' | 'warning', string, Arrange]>([
+    ['200 with the order', 'success', 'Order created successfully', (mock) => mock.onPost().reply(200, { statuscode: 200, salesOrderId: 880001 })],
+    ['201 with the order', 'success', 'Created SO-7', (mock) => mock.onPost().reply(201, { message: 'Created SO-7' })],
+    ['200 with an empty body', 'warning', UNCONFIRMED, (mock) => mock.onPost().reply(200, '')],
+    ['200 with null', 'warning', UNCONFIRMED, (mock) => mock.onPost().reply(200, null)],
+    ['200 with a proxy page', 'warning', UNCONFIRMED, (mock) => mock.onPost().reply(200, '<html><body>Sign in to the Wi-Fi</body></html>')],
+    ['200 with statuscode 500', 'warning', 'Credit hold', (mock) => mock.onPost().reply(200, { statuscode: 500, message: 'Credit hold' })],
+    ['a refused order', 'warning', 'Stock not available', (mock) => mock.onPost().reply(400, { message: 'Stock not available' })],
+    ['500 without a message', 'warning', FAILED, (mock) => mock.onPost().reply(500, '<html>Bad gateway</html>')],
+    ['no connection', 'warning', 'Network Error', (mock) => mock.onPost().networkError()],
+  ])('%s: a %s toast', async (_case, type, text, arrange) => {
     arrange(api);
     const busy: boolean[] = [];
     const onSuccess = jest.fn();
 
     await saveSalesOrder(body, (value) => busy.push(value), onSuccess);
 
-    expect(busy).toEqual([true, false]);
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(show).toHaveBeenCalledWith({ text, type: 'warning', duration: 3000 });
+    expect(show).toHaveBeenCalledWith({ text, type, duration: 3000 });
+    // The success step closes the checkout, so only a failure clears the busy flag.
+    expect(onSuccess).toHaveBeenCalledTimes(type === 'success' ? 1 : 0);
+    expect(busy).toEqual(type === 'success' ? [true] : [true, false]);
   });
 });

@@ -56,6 +56,15 @@ describe('order details', () => {
     expect(api.history.get.map((request) => request.url)).toEqual([ORDER_ROWS]);
   });
 
+  it('shows money to the paisa, without binary noise', async () => {
+    api.onGet(ORDER_ROWS).reply(200, [{ ...RICE, itemRate: 42.35, orderQuantity: 3 }, { ...OIL, itemId: 1, itemRate: '0.1', orderQuantity: 3 }]);
+    renderScreen('OrderDetails', OrderDetails, { store: customer(), params: ORDER });
+
+    expect(await screen.findByText('Subtotal: 127.05')).toBeOnTheScreen();
+    expect(screen.getByText('Subtotal: 0.3')).toBeOnTheScreen();
+    expect(screen.getByText('Total Order Amount: 127.35')).toBeOnTheScreen();
+  });
+
   it('shows a purchase by its delivery code and the delivery rows', async () => {
     api.onGet(DELIVERY_ROWS).reply(200, [RICE]);
     renderScreen('OrderDetails', OrderDetails, { store: customer(), params: PURCHASED });
@@ -106,6 +115,26 @@ describe('re-order', () => {
     const oil = store.cart.get('1002');
     expect(oil).toMatchObject({ itemId: 1002, itemCode: 'RB-1002', itemRate: 176, itemMRP: 180, imagePath: 'catalogue-item-1002.png', uomName: 'Litre' });
     expect(oil && 'branchName' in oil).toBe(false);
+  });
+
+  it('reads rows as the cart holds them: text prices, a numeric id, no quantity, no list price', async () => {
+    api.onGet(ORDER_ROWS).reply(200, [
+      { id: 77, itemId: '1002', itemName: 'Oil', itemRate: '12.325', itemMRP: '14.5', orderQuantity: '100' },
+      { id: 78, itemId: 1033, itemName: 'Rice', itemRate: 42.35 },
+      { itemId: 2001, itemName: 'Salt', itemRate: 20, orderQuantity: 0, itemMRP: 25 },
+      { itemName: 'No item', itemRate: 5, orderQuantity: 1 },
+    ]);
+    const { store } = renderScreen('OrderDetails', OrderDetails, { store: customer(), params: ORDER });
+
+    fireEvent.press(await screen.findByText('Re-Order'));
+
+    expect(await screen.findByText('AddCartFromDetails')).toBeOnTheScreen();
+    expect(store.cartArray.map(({ id, itemId, itemRate, itemMRP, orderQty }) => ({ id, itemId, itemRate, itemMRP, orderQty }))).toEqual([
+      { id: '1002', itemId: 1002, itemRate: 12.325, itemMRP: 14.5, orderQty: 100 },
+      // Sold without a list price: the price it was sold at stands for it.
+      { id: '1033', itemId: 1033, itemRate: 42.35, itemMRP: 42.35, orderQty: 1 },
+      { id: '2001', itemId: 2001, itemRate: 20, itemMRP: 25, orderQty: 0 },
+    ]);
   });
 
   it('opens the cart unchanged when the rows could not be read', async () => {

@@ -116,6 +116,20 @@ describe('ledger information', () => {
     ]);
   });
 
+  it('works the balance and the average to the paisa', async () => {
+    api.onGet(ledgerUrl()).reply(200, {
+      ...FIGURES,
+      creditLimit: 1000.3,
+      currentMonthTotalDeliveryValueInCredit: 600.1,
+      currentMonthTotalDeliveryValue: 2.01,
+      currentMonthTotalDeliveryTimes: 2,
+    });
+    renderLedger();
+    // As floats: 400.19999999999993, and 1.005 shown by toFixed as "1.00".
+    expect(await screen.findByText('Credit Balance: 400.2')).toBeOnTheScreen();
+    expect(screen.getByText('Monthly Avg. Purchase: 1.01')).toBeOnTheScreen();
+  });
+
   it('reads 0 for the average of a month without deliveries', async () => {
     api.onGet(ledgerUrl()).reply(200, { ...FIGURES, currentMonthTotalDeliveryTimes: 0 });
     renderLedger();

@@ -1,0 +1,46 @@
+import type { IAnyType } from 'mobx-state-tree';
+
+import { CartItem, type CartItemValue } from '@/store/models';
+
+import type { OrderLineRecord } from './orderApi';
+
+const CART_FIELDS = CartItem.properties as Record<string, IAnyType>;
+
+// A reply field read as the cart's field of that name holds it: a number that arrives as
+// text becomes a number, a number becomes text where text is kept; what can't be read is null.
+function fieldValue(type: IAnyType, value: unknown): unknown {
+  const accepts = (candidate: unknown): boolean => type.is(candidate);
+  if (value === undefined || value === null) return null;
+  if (accepts(value)) return value;
+  if (accepts(0)) {
+    const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+    return Number.isFinite(number) ? number : null;
+  }
+  if (accepts('')) return typeof value === 'number' || typeof value === 'boolean' ? String(value) : null;
+  if (accepts(true)) return value === 'true' ? true : value === 'false' ? false : null;
+  return null;
+}
+
+function readNumber(value: unknown): number | null {
+  return fieldValue(CART_FIELDS.itemId, value) as number | null;
+}
+
+/**
+ * The cart line a re-ordered row makes, or undefined for a row that names no item.
+ * The line's id is always its item id; a row without a quantity counts 1, and a row
+ * without a list price keeps the price it was sold at as its list price.
+ */
+export function cartLineFromRow(row: OrderLineRecord): CartItemValue | undefined {
+  const itemId = readNumber(row.itemId);
+  if (itemId === null) return undefined;
+  const line: Record<string, unknown> = {};
+  for (const [field, type] of Object.entries(CART_FIELDS)) {
+    if (field !== 'id') line[field] = fieldValue(type, row[field]);
+  }
+  const quantity = readNumber(row.orderQuantity);
+  line.id = String(itemId);
+  line.itemId = itemId;
+  line.orderQty = quantity ?? 1;
+  line.itemMRP ??= line.itemRate;
+  return line as CartItemValue;
+}
