@@ -26,7 +26,7 @@ async function signIn(page: Page) {
 
 async function openMyLoans(page: Page) {
   await shown(page.getByRole('button', { name: 'Menu' })).first().click();
-  await shown(page.getByRole('menuitem', { name: 'My Loan' })).first().click();
+  await shown(page.getByRole('button', { name: 'My Loan', exact: true })).first().click();
 }
 
 test('a customer opens My Loan Details from the drawer and sees the seeded loans with their badges', async ({ page, fake }) => {

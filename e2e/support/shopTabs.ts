@@ -12,8 +12,8 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-// A tab's accessible name also holds its icon (and the cart's badge), so the label is
-// matched as a whole word of it. Any of the given labels will do.
+// The cart tab's name carries its badge count after the label, so the label is matched
+// as a whole word of the name. Any of the given labels will do.
 export function shopTab(page: Page, ...labels: string[]): Locator {
   const alternatives = labels.map(escapeRegExp).join('|');
   return page.getByRole('tab', { name: new RegExp(`(^|\\s)(${alternatives})(\\s|$)`) });

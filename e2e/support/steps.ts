@@ -22,10 +22,15 @@ export async function openDrawer(page: Page): Promise<void> {
   await shown(page.getByRole('button', { name: 'Menu' })).click();
 }
 
+/** A drawer item, a button in the drawer's list, by its visible label (whole, for a text). */
+export function drawerItem(page: Page, label: string | RegExp): Locator {
+  return shown(page.getByRole('button', { name: label, exact: typeof label === 'string' }));
+}
+
 /** Opens a drawer item by its visible label. */
 export async function openDrawerItem(page: Page, label: string | RegExp): Promise<void> {
   await openDrawer(page);
-  await shown(page.getByRole('menuitem', { name: label })).click();
+  await drawerItem(page, label).click();
 }
 
 /** Signs in from the drawer with the English texts and waits for the success toast. */

@@ -113,6 +113,7 @@ export function ICustomPicker({
   };
 
   const shownLabel = value?.label || formOption?.label;
+  const shownText = shownLabel || placeholder || 'Select';
   const selectedValue = formOption?.value;
 
   return (
@@ -124,7 +125,8 @@ export function ICustomPicker({
         onPress={open}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The caption, then what the box shows, so the choice is read out with it.
+        accessibilityLabel={label ? `${label}, ${shownText}` : undefined}
         accessibilityState={{ disabled, expanded: isOpen }}
         style={[
           styles.box,
@@ -136,7 +138,7 @@ export function ICustomPicker({
         ]}
       >
         <AppText numberOfLines={1} style={[styles.shown, shownLabel ? selectedLabelStyle : placeholderStyle]}>
-          {shownLabel || placeholder || 'Select'}
+          {shownText}
         </AppText>
       </Pressable>
       {field.message ? <AppText style={styles.error}>{field.message}</AppText> : null}

@@ -31,6 +31,7 @@ export function SearchBox({ onSearch }: SearchBoxProps) {
           value={search}
           onChangeText={change}
           placeholder={translations.label_search_here}
+          accessibilityLabel={translations.label_search_here}
           underlineColor={COLORS.white}
           activeUnderlineColor={COLORS.white}
           maxFontSizeMultiplier={1}

@@ -25,10 +25,14 @@ export const SearchField = forwardRef<SearchFieldRef, SearchFieldProps>(function
   const { translations } = useContext(LanguageContext);
   return (
     <View style={[styles.bar, customStyle]}>
-      <MaterialIcons name="search" size={30} color={COLORS.black} />
-      <Image source={IMAGES.SEARCHICON} style={styles.picture} />
+      {/* Drawn only: the field itself carries the name. */}
+      <View aria-hidden style={styles.glyphs}>
+        <MaterialIcons name="search" size={30} color={COLORS.black} />
+        <Image source={IMAGES.SEARCHICON} style={styles.picture} />
+      </View>
       <AppTextInput
         ref={ref}
+        accessibilityLabel={translations.type_to_search}
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
@@ -57,6 +61,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
+  glyphs: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 35, height: 35, marginHorizontal: 6 },
   input: { flex: 1, fontSize: 17, color: COLORS.black, paddingVertical: 0 },
 });

@@ -7,13 +7,15 @@ import { COLORS } from '@/constants/colors';
 /** The floating, rounded tab bar: every tab shows its icon with its label under it. */
 export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View role="tablist" style={styles.bar}>
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const isFocused = state.index === index;
         const label = options.title ?? route.name;
         const color = isFocused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor;
         const badge = options.tabBarBadge;
+        // The name starts with the shown label and carries the badge, so the count is read out too.
+        const name = options.tabBarAccessibilityLabel ?? (badge !== undefined ? `${label} ${badge}` : label);
 
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -24,9 +26,9 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isFocused }}
-            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+            role="tab"
+            aria-selected={isFocused}
+            aria-label={name}
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.tab}

@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
 
 import { AppText } from '@/components/AppText';
@@ -28,21 +28,34 @@ type RowProps = {
   right?: ReactNode;
 };
 
+/** One list entry of the drawer: a button, or a plain row when it has nothing to open. */
 function DrawerRow({ label, icon, isActive = false, onPress, right }: RowProps) {
-  return (
-    <Pressable
-      accessibilityRole="menuitem"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
-      onPress={onPress}
-      style={[styles.row, isActive && styles.activeRow]}
-    >
+  const content = (
+    <>
       {icon}
       <AppText style={[styles.rowLabel, { color: isActive ? COLORS.primary : INACTIVE_COLOR }]} numberOfLines={1}>
         {label}
       </AppText>
+    </>
+  );
+  return (
+    <View role="listitem" style={[styles.row, isActive && styles.activeRow]}>
+      {onPress ? (
+        <Pressable
+          role="button"
+          aria-label={label}
+          accessibilityState={{ selected: isActive }}
+          aria-current={isActive ? 'page' : undefined}
+          onPress={onPress}
+          style={styles.rowButton}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View style={styles.rowButton}>{content}</View>
+      )}
       {right}
-    </Pressable>
+    </View>
   );
 }
 
@@ -54,6 +67,7 @@ export const DrawerContent = observer(function DrawerContent({
   const { userInfo, logout, userInfoRemove, partnerInfoRemove, clearWishList, clearCart } = useRootStore();
   const { language, translations, setLanguage } = useContext(LanguageContext);
   const isSignedIn = userInfo !== undefined;
+  const isClosed = useDrawerStatus() === 'closed';
 
   const picture = !isSignedIn
     ? IMAGES.RuvoLogo
@@ -85,84 +99,95 @@ export const DrawerContent = observer(function DrawerContent({
 
   return (
     <FixedContainer edges={['top', 'bottom', 'left']}>
-      <Pressable accessibilityRole="button" onPress={onHeaderPress} style={styles.header}>
-        <Image
-          source={picture}
-          style={styles.avatar}
-          resizeMode="contain"
-          accessibilityLabel={isSignedIn ? 'Profile picture' : 'RuvoBazaar'}
-        />
-        <View>
-          <AppText style={styles.userName} numberOfLines={2} ellipsizeMode="tail">
-            {userInfo?.userName || translations.label_login}
-          </AppText>
-          <AppText style={styles.contact}>{userInfo?.contact ?? ''}</AppText>
-        </View>
-      </Pressable>
-
-      <ScrollView style={styles.list}>
-        {state.routes.map((route, index) => {
-          const { options } = descriptors[route.key];
-          const isActive = index === state.index;
-          const color = isActive ? COLORS.primary : INACTIVE_COLOR;
-          const icon = options.drawerIcon?.({ focused: isActive, color, size: ICON_SIZE });
-          const label = options.title || route.name;
-          if (route.name === 'Language') {
-            const isBangla = language === 'bn';
-            return (
-              <DrawerRow
-                key={route.key}
-                label={label}
-                icon={icon}
-                isActive={isActive}
-                right={
-                  <View style={styles.languageSwitch}>
-                    <AppText style={styles.languageName}>{isBangla ? 'বাংলা' : 'English'}</AppText>
-                    <Switch
-                      accessibilityLabel={label}
-                      value={isBangla}
-                      onValueChange={onSwitchToggle}
-                      thumbColor={SWITCH_THUMB}
-                      trackColor={{ false: SWITCH_THUMB, true: COLORS.primary }}
-                    />
-                  </View>
-                }
-              />
-            );
-          }
-          return (
-            <DrawerRow
-              key={route.key}
-              label={label}
-              icon={icon}
-              isActive={isActive}
-              onPress={() => navigation.navigate(route.name, route.params)}
-            />
-          );
-        })}
-        <DrawerRow
-          label={translations.menu_help_line}
-          icon={<MaterialCommunityIcons name="phone" color={INACTIVE_COLOR} size={ICON_SIZE} />}
-          onPress={onHelpLinePress}
-        />
-      </ScrollView>
-
-      {isSignedIn && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translations.button_logout}
-          onPress={onLogoutPress}
-          style={styles.logout}
-        >
-          <MaterialCommunityIcons name="logout" color={COLORS.primary} size={28} />
-          <AppText style={styles.logoutText}>{translations.button_logout}</AppText>
+      {/* A shut drawer sits off-screen: out of the screen reader's reach and the keyboard's order. */}
+      <View style={styles.panel} aria-hidden={isClosed} {...inertOnWeb(isClosed)}>
+        <Pressable accessibilityRole="button" onPress={onHeaderPress} style={styles.header}>
+          <Image
+            source={picture}
+            style={styles.avatar}
+            resizeMode="contain"
+            accessibilityLabel={isSignedIn ? 'Profile picture' : 'RuvoBazaar'}
+          />
+          <View>
+            <AppText style={styles.userName} numberOfLines={2} ellipsizeMode="tail">
+              {userInfo?.userName || translations.label_login}
+            </AppText>
+            <AppText style={styles.contact}>{userInfo?.contact ?? ''}</AppText>
+          </View>
         </Pressable>
-      )}
+
+        <ScrollView style={styles.list}>
+          <View role="list">
+            {state.routes.map((route, index) => {
+              const { options } = descriptors[route.key];
+              const isActive = index === state.index;
+              const color = isActive ? COLORS.primary : INACTIVE_COLOR;
+              const icon = options.drawerIcon?.({ focused: isActive, color, size: ICON_SIZE });
+              const label = options.title || route.name;
+              if (route.name === 'Language') {
+                const isBangla = language === 'bn';
+                return (
+                  <DrawerRow
+                    key={route.key}
+                    label={label}
+                    icon={icon}
+                    isActive={isActive}
+                    right={
+                      <View style={styles.languageSwitch}>
+                        <AppText style={styles.languageName}>{isBangla ? 'বাংলা' : 'English'}</AppText>
+                        <Switch
+                          accessibilityLabel={label}
+                          value={isBangla}
+                          onValueChange={onSwitchToggle}
+                          thumbColor={SWITCH_THUMB}
+                          trackColor={{ false: SWITCH_THUMB, true: COLORS.primary }}
+                        />
+                      </View>
+                    }
+                  />
+                );
+              }
+              return (
+                <DrawerRow
+                  key={route.key}
+                  label={label}
+                  icon={icon}
+                  isActive={isActive}
+                  onPress={() => navigation.navigate(route.name, route.params)}
+                />
+              );
+            })}
+            <DrawerRow
+              label={translations.menu_help_line}
+              icon={<MaterialCommunityIcons name="phone" color={INACTIVE_COLOR} size={ICON_SIZE} />}
+              onPress={onHelpLinePress}
+            />
+          </View>
+        </ScrollView>
+
+        {isSignedIn && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translations.button_logout}
+            onPress={onLogoutPress}
+            style={styles.logout}
+          >
+            <MaterialCommunityIcons name="logout" color={COLORS.primary} size={28} />
+            <AppText style={styles.logoutText}>{translations.button_logout}</AppText>
+          </Pressable>
+        )}
+      </View>
     </FixedContainer>
   );
 });
 
+// react-native-web passes `inert` to the element; the phone's props have no such key.
+function inertOnWeb(isInert: boolean): object {
+  return isInert ? { inert: true } : {};
+}
+
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   avatar: { width: 80, height: 60 },
   userName: { fontSize: SIZES.p1, fontWeight: 'bold', maxWidth: SIZES.width * 0.3, color: COLORS.black },
@@ -171,12 +196,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 48,
     marginHorizontal: 10,
     marginVertical: 4,
     paddingHorizontal: 8,
     borderRadius: 4,
   },
+  rowButton: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   activeRow: { backgroundColor: 'rgba(30, 67, 155, 0.12)' },
   rowLabel: { flex: 1, marginLeft: 32, fontSize: 14, fontWeight: '500' },
   languageSwitch: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -46,7 +46,7 @@ async function renderPicker(props: PickerProps & { initialErrors?: FormikErrors<
   await act(async () => {});
 }
 
-const openList = () => fireEvent.press(screen.getByRole('button', { name: 'Priority' }));
+const openList = () => fireEvent.press(screen.getByRole('button', { name: /^Priority, / }));
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText(bn.type_to_search), text);
 const closeList = () => fireEvent.press(screen.getByLabelText('Close list'));
 
@@ -61,6 +61,22 @@ describe('ICustomPicker', () => {
     expect(screen.queryByText('1. High')).toBeNull();
     expect(screen.getByText('Medium')).toBeOnTheScreen();
     expect(screen.getByText('chosen: Medium')).toBeOnTheScreen();
+  });
+
+  it.each<[string, PickerProps, string]>([
+    ['nothing chosen', {}, 'Priority, Select'],
+    ['a placeholder', { placeholder: 'Choose priority' }, 'Priority, Choose priority'],
+    ['a given value', { value: { label: 'Urgent', value: 9 } }, 'Priority, Urgent'],
+  ])('names the field by its caption and what it shows: %s', async (_case, props, name) => {
+    await renderPicker(props);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('names the field by its choice once made', async () => {
+    await renderPicker();
+    openList();
+    fireEvent.press(screen.getByText('2. Medium'));
+    expect(screen.getByRole('button', { name: 'Priority, Medium' })).toBeOnTheScreen();
   });
 
   it('shows the placeholder, or the given value before the form value', async () => {
@@ -178,16 +194,16 @@ describe('ICustomPicker', () => {
         </>,
       );
       await act(async () => {});
-      fireEvent.press(screen.getByRole('button', { name: 'First' }));
+      fireEvent.press(screen.getByRole('button', { name: /^First, / }));
       search('fi');
       closeList();
-      fireEvent.press(screen.getByRole('button', { name: 'Second' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Second, / }));
       search('se');
       await wait(300);
       expect(second).toHaveBeenCalledWith('se');
       // The first picker's search waits for its own panel.
       fireEvent.press(screen.getByLabelText('Close list'));
-      fireEvent.press(screen.getByRole('button', { name: 'First' }));
+      fireEvent.press(screen.getByRole('button', { name: /^First, / }));
       await wait(800);
       expect(first.mock.calls).toEqual([['fi']]);
     });

@@ -25,7 +25,7 @@ it('keeps the stored day in a zone behind UTC', async () => {
   await act(async () => {});
   expect(screen.getByText('01-03-2021')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Day' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Day, / }));
   expect(datePickerState.dialogs[0].value).toEqual(new Date(2021, 2, 1));
   await act(async () => datePickerState.answer(new Date(2021, 2, 31, 23, 30)));
   expect(screen.getByText('stored: 2021-03-31')).toBeOnTheScreen();

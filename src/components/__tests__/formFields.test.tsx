@@ -50,7 +50,7 @@ async function renderForm(options: FormOptions = {}) {
   await act(async () => {});
 }
 
-const dateBox = () => screen.getByRole('button', { name: 'From' });
+const dateBox = () => screen.getByRole('button', { name: /^From, / });
 
 describe('FormInputNew', () => {
   it('shows a number value as text and writes changes to the form', async () => {

@@ -13,14 +13,17 @@ type InputTextWithBothSideIconProps = TextInputProps & {
   rightIcon?: IconName;
   onPressLeftIcon?: () => void;
   onPressRightIcon?: () => void;
-  /** Read out for the icon buttons; the icon's name when not given. */
+  /** Read out for an icon that can be pressed; an icon without a press is only drawn. */
   leftIconLabel?: string;
   rightIconLabel?: string;
   fontSize?: number;
 };
 
 const ICON_SIZE = 24;
-const ICON_TOUCH_MARGIN = 14;
+// The padding around the drawn icon makes a 44-point target.
+const ICON_PADDING = 10;
+// The border grey, one shade darker: 3:1 against the white field.
+const ICON_GREY = '#858587';
 
 /** A text input with an optional icon button at each end; the caller's style leaves room for them. */
 export function InputTextWithBothSideIcon({
@@ -59,22 +62,25 @@ type SideIconProps = {
 };
 
 function SideIcon({ name, label, onPress, style }: SideIconProps) {
+  const glyph = <MaterialCommunityIcons name={name} size={ICON_SIZE} color={ICON_GREY} />;
+  if (!onPress) {
+    // A decorative icon: no stop of its own for the keyboard or the screen reader.
+    return (
+      <View aria-hidden pointerEvents="none" style={[styles.icon, style]}>
+        {glyph}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      onPress={onPress}
-      hitSlop={ICON_TOUCH_MARGIN}
-      accessibilityRole="button"
-      accessibilityLabel={label ?? name}
-      style={[styles.icon, style]}
-    >
-      <MaterialCommunityIcons name={name} size={ICON_SIZE} color={COLORS.border} />
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label ?? name} style={[styles.icon, style]}>
+      {glyph}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   wrapper: { justifyContent: 'center' },
-  icon: { position: 'absolute' },
-  left: { left: 10 },
-  right: { right: 10 },
+  icon: { position: 'absolute', padding: ICON_PADDING },
+  left: { left: 10 - ICON_PADDING },
+  right: { right: 10 - ICON_PADDING },
 });

@@ -70,7 +70,9 @@ export const Login = observer(function Login({ navigation, route }: RootStackScr
     <AccountPage logoSize={LOGO_SIZE}>
       <LoginField
         leftIcon="phone"
-        leftIconLabel={translations.label_phone_or_email}
+        accessibilityLabel={translations.label_phone_or_email}
+        autoComplete="tel"
+        textContentType="telephoneNumber"
         placeholder={translations.label_phone_or_email}
         text={loginText}
         error={loginError}
@@ -78,7 +80,9 @@ export const Login = observer(function Login({ navigation, route }: RootStackScr
       />
       <LoginField
         leftIcon="lock-outline"
-        leftIconLabel={translations.label_password}
+        accessibilityLabel={translations.label_password}
+        autoComplete="current-password"
+        textContentType="password"
         rightIcon={isPasswordHidden ? 'eye-off' : 'eye'}
         rightIconLabel={isPasswordHidden ? 'Show password' : 'Hide password'}
         onPressRightIcon={() => setPasswordHidden((isHidden) => !isHidden)}

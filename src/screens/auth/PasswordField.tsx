@@ -36,7 +36,7 @@ export function PasswordField({ placeholder, value, error, onChangeText }: Passw
     <View style={styles.field}>
       <InputTextWithBothSideIcon
         leftIcon="lock-outline"
-        leftIconLabel={placeholder}
+        accessibilityLabel={placeholder}
         rightIcon={isHidden ? 'eye-off' : 'eye'}
         rightIconLabel={`${isHidden ? 'Show' : 'Hide'} ${placeholder}`}
         onPressRightIcon={() => setHidden((hidden) => !hidden)}

@@ -141,7 +141,6 @@ export const Details = observer(function Details({ navigation, route }: RootStac
               style={styles.heart}
               accessibilityRole="button"
               accessibilityLabel={product.isFavorite ? 'Remove from favourites' : 'Add to favourites'}
-              hitSlop={8}
             >
               <MaterialCommunityIcons
                 name={product.isFavorite ? 'heart' : 'heart-outline'}
@@ -258,11 +257,14 @@ export const SimilerProductSection = memo(function SimilerProductSection({
   );
 });
 
+const HEART_PADDING = 9;
+
 const styles = StyleSheet.create({
   spinner: { marginVertical: 16 },
   card: { backgroundColor: COLORS.white, margin: 10, borderRadius: 8, paddingBottom: 12, overflow: 'hidden' },
   picture: { width: SIZES.width, height: 220, alignSelf: 'center' },
-  heart: { position: 'absolute', top: 10, right: 16 },
+  // The padding widens the target to 44 points around a heart drawn where it always was.
+  heart: { position: 'absolute', top: 10 - HEART_PADDING, right: 16 - HEART_PADDING, padding: HEART_PADDING },
   name: { fontSize: 20, fontWeight: 'bold', color: COLORS.black, marginHorizontal: 12, marginVertical: 8 },
   line: { fontSize: SIZES.p1, color: COLORS.black, marginHorizontal: 12, marginVertical: 2 },
   accordion: { backgroundColor: '#f4f4f5', marginTop: 10 },

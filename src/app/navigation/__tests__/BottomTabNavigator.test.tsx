@@ -20,7 +20,7 @@ async function renderTabs(store: RootStoreInstance = createRootStore(), language
   return utils;
 }
 
-const cartTab = () => screen.getByRole('tab', { name: 'Cart' });
+const cartTab = () => screen.getByRole('tab', { name: /^Cart/ });
 const badge = () => within(cartTab()).queryByText(/^\d+$/)?.props.children ?? null;
 const iconTint = (tab: string) =>
   StyleSheet.flatten(within(screen.getByRole('tab', { name: tab })).UNSAFE_getByType(Image).props.style)
@@ -72,6 +72,8 @@ describe('BottomTab', () => {
       store.addToCart(line('1'));
     });
     expect(badge()).toBe(1);
+    // The count is part of the tab's name, after its shown label.
+    expect(cartTab()).toHaveAccessibleName('Cart 1');
 
     act(() => store.cartIncrement('1'));
     expect(badge()).toBe(1);
@@ -86,5 +88,6 @@ describe('BottomTab', () => {
 
     act(() => store.clearCart());
     expect(badge()).toBeNull();
+    expect(cartTab()).toHaveAccessibleName('Cart');
   });
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { defaultAvatarUrl, helpLineNumber } from '@/config/endpoints';
@@ -34,14 +35,25 @@ function signedIn(user: UserInfoValue): RootStoreInstance {
   return store;
 }
 
-async function renderDrawer(store: RootStoreInstance = createRootStore()) {
+async function renderDrawer(store: RootStoreInstance = createRootStore(), { isOpen = true } = {}) {
   const utils = renderScreen('Drawer', DrawerNavigator, { store });
   // The stored language is read once the provider is shown.
-  await screen.findByRole('menuitem', { name: 'Home' });
+  await screen.findByRole('tab', { name: 'Home' });
+  if (isOpen) {
+    act(() => {
+      utils.navigation.dispatch(DrawerActions.openDrawer());
+    });
+  }
   return utils;
 }
 
-const menuItems = () => screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+// Every entry is a button but the language entry, which holds its switch; the unnamed
+// header, the logout button and the overlay that closes the drawer are not entries.
+const menuItems = () =>
+  screen
+    .getAllByRole(/^(button|switch)$/)
+    .map((item) => item.props.accessibilityLabel)
+    .filter((label) => label !== undefined && label !== 'Logout' && label !== 'Close drawer');
 
 const drawerRoute = (navigation: ReturnType<typeof renderScreen>['navigation']) =>
   navigation.getRootState()?.routes[0].state;
@@ -104,24 +116,44 @@ describe('Drawer items', () => {
 
     expect(routeNames()).toContain('Favorite List (2)');
     expect(routeNames()).not.toContain('Favorite List ');
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Favorite List' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Favorite List' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Favorite List (2)');
   });
 
   it('opens an item by its route name and marks it active', async () => {
     const { navigation } = await renderDrawer(signedIn({ userTypeName: 'Customer' }));
 
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Popular Deals' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Popular Deals' }));
 
     expect(navigation.getCurrentRoute()?.name).toBe('Hot Deals');
-    expect(screen.getByRole('menuitem', { name: 'Popular Deals' })).toBeSelected();
-    expect(screen.getByRole('menuitem', { name: 'Home' })).not.toBeSelected();
+    act(() => {
+      navigation.dispatch(DrawerActions.openDrawer());
+    });
+    expect(screen.getByRole('button', { name: 'Popular Deals' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Home' })).not.toBeSelected();
+  });
+
+  it('keeps a shut drawer out of the screen reader, and shows its items once open', async () => {
+    const { navigation } = await renderDrawer(createRootStore(), { isOpen: false });
+
+    expect(screen.queryByRole('button', { name: 'Help Line' })).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Language' })).toBeNull();
+
+    act(() => {
+      navigation.dispatch(DrawerActions.openDrawer());
+    });
+    expect(screen.getByRole('button', { name: 'Help Line' })).toBeTruthy();
+
+    act(() => {
+      navigation.dispatch(DrawerActions.closeDrawer());
+    });
+    expect(screen.queryByRole('button', { name: 'Help Line' })).toBeNull();
   });
 
   it('calls the help line through the dialer', async () => {
     await renderDrawer();
 
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Help Line' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Help Line' }));
 
     expect(linkingState.dialed).toEqual([helpLineNumber]);
   });
@@ -172,16 +204,15 @@ describe('Drawer header', () => {
 describe('Language switch', () => {
   it('switches English to Bangla, stores the choice and relabels the items', async () => {
     await renderDrawer();
-    const languageItem = screen.getByRole('menuitem', { name: 'Language' });
-    expect(within(languageItem).getByText('English')).toBeTruthy();
-    expect(screen.getByRole('switch')).toHaveProp('value', false);
+    expect(screen.getByText('English')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Language' })).toHaveProp('value', false);
 
     await act(async () => {
       fireEvent(screen.getByRole('switch'), 'valueChange', true);
     });
 
     expect(await AsyncStorage.getItem('language')).toBe('bn');
-    expect(screen.getByRole('menuitem', { name: 'হোম' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'হোম' })).toBeTruthy();
     expect(screen.getByText('বাংলা')).toBeTruthy();
     expect(screen.getByRole('switch')).toHaveProp('value', true);
 
@@ -190,13 +221,14 @@ describe('Language switch', () => {
     });
 
     expect(await AsyncStorage.getItem('language')).toBe('en');
-    expect(screen.getByRole('menuitem', { name: 'Home' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
   });
 
   it('opens nothing when the language item is pressed', async () => {
     const { navigation } = await renderDrawer();
 
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Language' }));
+    expect(screen.queryByRole('button', { name: 'Language' })).toBeNull();
+    fireEvent.press(screen.getByText('Language'));
 
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
@@ -210,8 +242,8 @@ describe('Language placeholder', () => {
     });
 
     expect(navigation.getCurrentRoute()?.name).toBe('Language');
-    // The drawer's own item, then the header title and the body.
-    expect(screen.getAllByText('Language')).toHaveLength(3);
+    // The header title and the body; the drawer, shut by the move, hides its own item.
+    expect(screen.getAllByText('Language')).toHaveLength(2);
 
     fireEvent.press(screen.getByLabelText('Menu'));
 
@@ -252,14 +284,20 @@ describe('Logout', () => {
   it('moves from "Change Password" back to the tab last shown, without the cart badge', async () => {
     const { navigation } = await renderDrawer(customerWithCart());
     fireEvent.press(screen.getByRole('tab', { name: 'Loan' }));
-    expect(within(screen.getByRole('tab', { name: 'Cart' })).getByText('1')).toBeTruthy();
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Change Password' }));
+    expect(screen.getByRole('tab', { name: 'Cart 1' })).toBeTruthy();
+    act(() => {
+      navigation.dispatch(DrawerActions.openDrawer());
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Change Password');
+    act(() => {
+      navigation.dispatch(DrawerActions.openDrawer());
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
 
     expect(await screen.findByText('Logout Successfully')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('AvaiableLoans');
-    expect(within(screen.getByRole('tab', { name: 'Cart' })).queryByText('1')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Cart' })).toBeTruthy();
   });
 });

@@ -87,6 +87,15 @@ it('signs in with an empty device id where there is no push token', async () => 
   expect(screen.getByDisplayValue('someone@x.com')).toBeTruthy();
 });
 
+it('names both fields, offers phone and password autofill, and keeps the field icons out of the way', async () => {
+  await showLogin();
+  expect(screen.getByLabelText('Phone or email')).toHaveProp('autoComplete', 'tel');
+  expect(screen.getByLabelText('Password')).toHaveProp('autoComplete', 'current-password');
+  // The only icon stop is the show-password toggle.
+  expect(screen.queryByRole('button', { name: /^(Phone or email|Password|phone|lock-outline)$/ })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
+});
+
 it('toggles the password between hidden and shown', async () => {
   await showLogin();
   const password = screen.getByPlaceholderText('Password');

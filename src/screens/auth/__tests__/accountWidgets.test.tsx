@@ -19,13 +19,13 @@ describe('InputTextWithBothSideIcon', () => {
     expect(screen.getByPlaceholderText('Enter OTP').props.secureTextEntry).toBe(true);
   });
 
-  it("calls only the pressed end's handler; an icon without one does nothing", () => {
+  it('makes a button of an end with a handler only; the other is drawn, out of the screen reader', () => {
     const onLeft = jest.fn();
     renderWithProviders(
       <InputTextWithBothSideIcon leftIcon="lock-outline" rightIcon="eye" rightIconLabel="Show" onPressLeftIcon={onLeft} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Show' }));
-    expect(onLeft).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Show' })).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'lock-outline' }));
     expect(onLeft).toHaveBeenCalledTimes(1);
   });

@@ -86,12 +86,25 @@ describe('ProductCard names', () => {
   });
 });
 
-it.each([
-  ['a touch on the tile', () => screen.getByText('Miniket Rice 5 kg')],
-  ['the cart picture', () => screen.getByLabelText('Open Miniket Rice 5 kg')],
-])('%s opens the details with the record as it came', async (_name, target) => {
-  const { navigation } = await showCards('en', () => <ProductCardForLoan item={rice} />);
-  await screen.findByText('Miniket Rice 5 kg');
-  fireEvent.press(target());
-  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Details', params: { item: rice } });
+describe('ProductCard buttons', () => {
+  it.each<[string, () => React.ReactElement, string]>([
+    ['a grid tile', () => <ProductCard item={rice} />, 'Miniket Rice 5 kg, ৳ 95.00, (৳ 110.00)'],
+    ['a list row', () => <ProductCard item={rice} listView />, 'Miniket Rice 5 kg, মিনিকেট চাল ৫ কেজি, ৳ 95.00, (৳ 110.00)'],
+    ['a home-row tile', () => <ProductCardForLoan item={rice} />, 'Miniket Rice 5 kg, 95.00  BDT'],
+  ])('%s is one button, named by what it shows, that opens the details', async (_name, card, name) => {
+    const { navigation } = await showCards('en', card);
+    await screen.findByText('Miniket Rice 5 kg');
+
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Details', params: { item: rice } });
+  });
+
+  it('a touch on the home-row tile\'s cart picture opens the details once', async () => {
+    const { navigation } = await showCards('en', () => <ProductCardForLoan item={rice} />);
+    await screen.findByText('Miniket Rice 5 kg');
+
+    fireEvent.press(screen.UNSAFE_getAllByType(Image).at(-1)!);
+    expect(navigation.getState()?.routes.filter((route) => route.name === 'Details')).toHaveLength(1);
+  });
 });

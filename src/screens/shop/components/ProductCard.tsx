@@ -24,19 +24,26 @@ export const ProductCard = memo(function ProductCard({ item, listView, style }: 
   const navigation = useNavigation();
   const isBangla = language === 'bn';
   const openDetails = () => navigation.dispatch(StackActions.push('Details', { item }));
+  const { price, struck } = priceTexts(item);
 
   if (listView) {
     const bangla = banglaName(item);
     const title = isBangla ? bangla : englishName(item);
     return (
-      <TouchableOpacity activeOpacity={0.9} onPress={openDetails} style={styles.row} accessibilityRole="button">
+      <TouchableOpacity
+        activeOpacity={0.9}
+        onPress={openDetails}
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityLabel={cardName([title, bangla, price, struck])}
+      >
         <View style={styles.rowPicture}>
           <ProductPicture imagePath={item.imagePath} style={styles.picture} label={`Picture of ${title}`} />
         </View>
         <View style={styles.rowText}>
           <AppText style={styles.name}>{title}</AppText>
           {bangla !== '' ? <AppText>{bangla}</AppText> : null}
-          <PriceLine item={item} />
+          <PriceLine price={price} struck={struck} />
         </View>
       </TouchableOpacity>
     );
@@ -49,27 +56,40 @@ export const ProductCard = memo(function ProductCard({ item, listView, style }: 
       onPress={openDetails}
       style={[styles.tile, style]}
       accessibilityRole="button"
+      accessibilityLabel={cardName([title, price, struck])}
     >
       <ProductPicture imagePath={item.imagePath} style={styles.picture} label={`Picture of ${title}`} />
       <View style={styles.tileText}>
         <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </AppText>
-        <PriceLine item={item} />
+        <PriceLine price={price} struck={struck} />
       </View>
     </TouchableOpacity>
   );
 });
 
-function PriceLine({ item }: { item: ProductRecord }) {
+// A narrow tile breaks the line only between the two prices, never inside a figure.
+const unbroken = (text: string) => text.replace(/ /g, '\u00a0');
+
+function priceTexts(item: ProductRecord): { price: string; struck?: string } {
   const struck = struckListPrice(item);
+  return { price: unbroken(taka(productPrice(item))), struck: struck !== undefined ? unbroken(`(${taka(struck)})`) : undefined };
+}
+
+/** The card's spoken name: what it shows, in the order shown. */
+function cardName(parts: (string | undefined)[]): string {
+  return parts.filter((part) => part !== undefined && part !== '').join(', ').replace(/\u00a0/g, ' ');
+}
+
+function PriceLine({ price, struck }: { price: string; struck?: string }) {
   return (
     <AppText style={styles.price}>
-      {taka(productPrice(item))}
+      {price}
       {struck !== undefined ? (
         <>
           {' '}
-          <AppText style={styles.struck}>({taka(struck)})</AppText>
+          <AppText style={styles.struck}>{struck}</AppText>
         </>
       ) : null}
     </AppText>

@@ -1,5 +1,5 @@
 import { memo, useContext } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { AppText } from '@/components/AppText';
@@ -23,9 +23,16 @@ export const ProductCardForLoan = memo(function ProductCardForLoan({ item }: Pro
   const openDetails = () => navigation.dispatch(StackActions.push('Details', { item }));
   const title = tileName(item, language === 'bn');
   const price = productPrice(item);
+  const priceText = `${price === undefined ? '0' : price.toFixed(2)}  ${translations.BDT}`;
 
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={openDetails} style={styles.tile} accessibilityRole="button">
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={openDetails}
+      style={styles.tile}
+      accessibilityRole="button"
+      accessibilityLabel={title !== '' ? `${title}, ${priceText}` : priceText}
+    >
       <View style={styles.pictureCard}>
         <ProductPicture imagePath={item.imagePath} style={styles.picture} label={`Picture of ${title}`} />
       </View>
@@ -34,15 +41,12 @@ export const ProductCardForLoan = memo(function ProductCardForLoan({ item }: Pro
           <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {title}
           </AppText>
-          <AppText style={styles.price}>
-            {price === undefined ? '0' : price.toFixed(2)}
-            {'  '}
-            {translations.BDT}
-          </AppText>
+          <AppText style={styles.price}>{priceText}</AppText>
         </View>
-        <Pressable onPress={openDetails} style={styles.cart} accessibilityRole="button" accessibilityLabel={`Open ${title}`}>
+        {/* Part of the tile's one button: a touch on it opens the details as the tile does. */}
+        <View style={styles.cart} aria-hidden>
           <Image source={addToCartPicture} style={styles.cartPicture} />
-        </Pressable>
+        </View>
       </View>
     </TouchableOpacity>
   );

@@ -57,7 +57,7 @@ async function flush() {
 }
 
 async function choose(label: string, option: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}, `) }));
   fireEvent.press(await screen.findByText(new RegExp(`^\\d+\\. ${option}$`)));
   await flush();
 }
@@ -97,8 +97,8 @@ describe('the filters', () => {
     await flush();
 
     expect(gets()).toEqual([LEAVE_TYPES]);
-    expect(screen.getByRole('button', { name: 'Leave Type' })).toHaveTextContent('All');
-    fireEvent.press(screen.getByRole('button', { name: 'Leave Type' }));
+    expect(screen.getByRole('button', { name: /^Leave Type, / })).toHaveTextContent('All');
+    fireEvent.press(screen.getByRole('button', { name: /^Leave Type, / }));
     expect(await screen.findByText('No Data Found')).toBeOnTheScreen();
   });
 
@@ -112,7 +112,7 @@ describe('the filters', () => {
     fireEvent.press(screen.getByLabelText('Movement'));
     await flush();
     expect(screen.getByText('Movement Approval')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Leave Type' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Leave Type, / })).toBeNull();
     expect(screen.queryByText('Line Manager')).toBeNull();
     await view();
     expect(screen.getByText('View as is required')).toBeOnTheScreen();

@@ -41,7 +41,7 @@ function renderForm(type: number, isOfficeAdmin?: boolean) {
 }
 
 async function choose(label: string, option: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}, `) }));
   fireEvent.press(await screen.findByText(new RegExp(`\\d+\\. ${option}$`)));
 }
 
@@ -154,9 +154,9 @@ describe('the leave form', () => {
 
   it('the To Date dialog starts no earlier than the From Date', async () => {
     renderForm(1);
-    fireEvent.press(screen.getByRole('button', { name: 'From Date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^From Date, / }));
     await act(async () => datePickerState.answer(new Date(2099, 0, 10)));
-    fireEvent.press(screen.getByRole('button', { name: 'To Date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^To Date, / }));
     expect(datePickerState.dialogs[0].minimumDate).toEqual(new Date(2099, 0, 10));
   });
 });
@@ -174,8 +174,8 @@ describe('the dates of both forms', () => {
   ])('a %s form opens on the day it is opened', (_kind, type) => {
     onDay(new Date(2031, 0, 2, 0, 5));
     renderForm(type);
-    expect(screen.getByRole('button', { name: 'From Date' })).toHaveTextContent(/^02-01-2031/);
-    expect(screen.getByRole('button', { name: 'To Date' })).toHaveTextContent(/^02-01-2031/);
+    expect(screen.getByRole('button', { name: /^From Date, / })).toHaveTextContent(/^02-01-2031/);
+    expect(screen.getByRole('button', { name: /^To Date, / })).toHaveTextContent(/^02-01-2031/);
   });
 
   it('a leave whose To Date lies before its From Date is refused until the To Date moves', async () => {
@@ -184,14 +184,14 @@ describe('the dates of both forms', () => {
     await choose('Leave Type', 'Casual Leave');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Address'), 'Home');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Reason'), 'Sick');
-    fireEvent.press(screen.getByRole('button', { name: 'From Date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^From Date, / }));
     await act(async () => datePickerState.answer(new Date(2099, 0, 10)));
     fireEvent.press(screen.getByText('Save'));
 
     expect(await screen.findByText("To Date can't be before From Date")).toBeOnTheScreen();
     expect(leavePosts()).toHaveLength(0);
 
-    fireEvent.press(screen.getByRole('button', { name: 'To Date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^To Date, / }));
     await act(async () => datePickerState.answer(new Date(2099, 0, 10)));
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Leave created')).toBeOnTheScreen();
@@ -204,11 +204,11 @@ describe('the dates of both forms', () => {
     await choose('Movement Type', 'Official');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Address'), 'Motijheel');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Reason'), 'Bank visit');
-    fireEvent.press(screen.getByRole('button', { name: 'From Time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^From Time, / }));
     await act(async () => timeDialogState.answer(new Date(2026, 2, 17, 9, 5)));
-    fireEvent.press(screen.getByRole('button', { name: 'To Time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^To Time, / }));
     await act(async () => timeDialogState.answer(new Date(2026, 2, 17, 17, 30)));
-    fireEvent.press(screen.getByRole('button', { name: 'From Date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^From Date, / }));
     await act(async () => datePickerState.answer(new Date(2099, 0, 10)));
     fireEvent.press(screen.getByText('Save'));
 
@@ -258,11 +258,11 @@ describe('the movement form', () => {
     await choose('Country', 'India');
     await waitFor(() => expect(api.history.get.some((r) => r.url?.endsWith('CountryId=19'))).toBe(true));
     // The district chosen before belonged to the old country.
-    expect(screen.getByRole('button', { name: 'District' })).toHaveTextContent('Select');
+    expect(screen.getByRole('button', { name: /^District, / })).toHaveTextContent('Select');
     await choose('District', 'Kolkata');
-    fireEvent.press(screen.getByRole('button', { name: 'From Time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^From Time, / }));
     await act(async () => timeDialogState.answer(new Date(2026, 2, 17, 9, 5)));
-    fireEvent.press(screen.getByRole('button', { name: 'To Time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^To Time, / }));
     await act(async () => timeDialogState.answer(new Date(2026, 2, 17, 17, 30)));
     fireEvent.press(screen.getByText('Save'));
 

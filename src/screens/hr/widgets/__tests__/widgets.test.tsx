@@ -62,11 +62,11 @@ describe('ITimePicker', () => {
     jest.useFakeTimers({ now: at(8, 30) });
     render(<TimeForm />);
     jest.setSystemTime(at(10, 0));
-    fireEvent.press(screen.getByRole('button', { name: 'From Time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^From Time, / }));
     await act(async () => timeDialogState.answer(at(9, 5)));
     expect(screen.getByText('9:05 AM')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'From Time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^From Time, / }));
     await act(async () => timeDialogState.answer(null));
     expect(screen.getByText('9:05 AM')).toBeTruthy();
     expect(timeDialogState.opened).toEqual([at(8, 30), at(8, 30)]);
@@ -76,7 +76,7 @@ describe('ITimePicker', () => {
   it('hands the time to the caller instead of the form when given onChange', async () => {
     const onChange = jest.fn();
     render(<ITimePicker label="To Time" value="5:00 PM" onChange={onChange} />);
-    fireEvent.press(screen.getByRole('button', { name: 'To Time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^To Time, / }));
     await act(async () => timeDialogState.answer(at(17, 45)));
     expect(onChange).toHaveBeenCalledWith('5:45 PM');
     expect(screen.getByText('5:00 PM')).toBeTruthy();
@@ -84,7 +84,7 @@ describe('ITimePicker', () => {
 
   it('a disabled field opens nothing', () => {
     render(<ITimePicker label="To Time" disabled />);
-    fireEvent.press(screen.getByRole('button', { name: 'To Time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^To Time, / }));
     expect(timeDialogState.opened).toHaveLength(0);
   });
 
@@ -99,7 +99,7 @@ describe('ITimePicker', () => {
     timeDialogState.presentation = 'panel';
     let latest = { fromTime: '' };
     render(<TimeForm onValues={(values) => (latest = values)} />);
-    fireEvent.press(screen.getByRole('button', { name: 'From Time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^From Time, / }));
     await act(async () => timeDialogState.wheel?.onChange(at(13, 20)));
     expect(latest.fromTime).toBe('1:20 PM');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm time' }));
@@ -118,7 +118,7 @@ describe('ITimePicker in a sheet, as on the web', () => {
     let latest = { fromTime: '' };
     render(<TimeForm onValues={(values) => (latest = values)} />);
     expect(screen.getByText('Select')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'From Time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^From Time, / }));
     expect(timeDialogState.wheel?.value).toEqual(at(8, 30));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm time' }));
     await waitFor(() => expect(screen.getByText('8:30 AM')).toBeTruthy());
@@ -129,7 +129,7 @@ describe('ITimePicker in a sheet, as on the web', () => {
   it('an unturned confirm keeps a time already stored', async () => {
     let latest = { fromTime: '' };
     render(<TimeForm initial="4:15 PM" onValues={(values) => (latest = values)} />);
-    fireEvent.press(screen.getByRole('button', { name: 'From Time' }));
+    fireEvent.press(screen.getByRole('button', { name: /^From Time, / }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm time' }));
     await act(async () => undefined);
     expect(latest.fromTime).toBe('4:15 PM');

@@ -89,11 +89,11 @@ describe('the delivery list', () => {
     renderList('Delivery List', DeliveryList);
     await waitFor(() => expect(listCalls()).toContain(listUrl()));
 
-    fireEvent.press(screen.getByRole('button', { name: 'To Date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^To Date, / }));
     await act(async () => datePickerState.answer(new Date(2026, 0, 31)));
     expect(listCalls().slice(-1)).toEqual([listUrl(_firstDateOfMonth(), '2026-01-31')]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'To Date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^To Date, / }));
     await act(async () => datePickerState.answer(null));
     expect(listCalls().slice(-1)).toEqual([listUrl(_firstDateOfMonth(), '2026-01-31')]);
   });

@@ -147,7 +147,7 @@ describe('the order list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await screen.findByText('16-30 of 40');
 
-    fireEvent.press(screen.getByRole('button', { name: 'From Date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^From Date, / }));
     await act(async () => datePickerState.answer(new Date(2026, 1, 1)));
 
     expect(await screen.findByText('1-15 of 20')).toBeOnTheScreen();

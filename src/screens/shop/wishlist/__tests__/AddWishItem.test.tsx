@@ -112,7 +112,7 @@ describe('saving', () => {
     const { navigation } = await renderForm();
     typeName('Ruvo Ghee 500 g');
     typeQuantity('12');
-    fireEvent.press(screen.getByRole('button', { name: 'Priority' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Priority, / }));
     fireEvent.press(await screen.findByText('1. High'));
     expect(screen.getByText('High')).toBeTruthy();
     save();
