@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { useFonts } from 'expo-font';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 
+import { AppKeyboardProvider } from '@/app/AppKeyboardProvider';
+import { appFonts } from '@/app/appFonts';
 import { installE2ENavigation } from '@/app/e2eNavigation';
 import { ExitDialog } from '@/app/ExitDialog';
 import { linking } from '@/app/navigation/linking';
@@ -16,6 +16,7 @@ import { RootStack } from '@/app/navigation/RootStack';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { paperSettings } from '@/app/paperSettings';
 import { appTheme } from '@/app/theme';
+import { AppErrorBoundary } from '@/components/AppErrorBoundary';
 import { ToastHost } from '@/components/Toast/Toast';
 import { LanguageProvider } from '@/i18n/LanguageContext';
 import { AlertHost } from '@/platform/alert';
@@ -29,7 +30,21 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 installE2ENavigation(navigationRef);
 
 const LINK_WAIT_MS = 500;
+
+// The way out of a screen that failed to draw: a fresh drawer on the first tab.
+function showFirstTab() {
+  navigationRef.resetRoot({
+    index: 0,
+    routes: [{ name: 'Drawer', params: { screen: 'BottomTab', params: { screen: 'Home' } } }],
+  });
+}
 const EXIT_ROUTES = new Set(['Loader', 'Home']);
+
+// The web build's own page address is reported as the launch address; only an address under
+// one of the app's link prefixes is a link (the Loader hydrates on every start anyway).
+function isAppLink(url: string): boolean {
+  return linking.prefixes.some((prefix) => url.startsWith(prefix));
+}
 
 async function hydrateAfterLink(hydrate: () => Promise<void>): Promise<void> {
   await delay(LINK_WAIT_MS);
@@ -64,7 +79,7 @@ const Shell = observer(function Shell() {
   const handleReady = useCallback(() => {
     appLinking
       .getInitialURL()
-      .then((url) => (url ? hydrateAfterLink(hydrate) : undefined))
+      .then((url) => (url && isAppLink(url) ? hydrateAfterLink(hydrate) : undefined))
       .catch(() => undefined);
   }, [hydrate]);
 
@@ -76,12 +91,14 @@ const Shell = observer(function Shell() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <KeyboardProvider>
+      <AppKeyboardProvider>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <PaperProvider theme={appTheme} settings={paperSettings}>
             <LanguageProvider>
               <NavigationContainer ref={navigationRef} linking={linking} theme={appTheme} onReady={handleReady}>
-                <RootStack />
+                <AppErrorBoundary onReset={showFirstTab}>
+                  <RootStack />
+                </AppErrorBoundary>
                 <ToastHost />
                 <AlertHost />
                 <ExitDialog visible={isExitVisible} onCancel={handleCancelExit} onExit={handleExitApp} />
@@ -89,17 +106,22 @@ const Shell = observer(function Shell() {
             </LanguageProvider>
           </PaperProvider>
         </SafeAreaProvider>
-      </KeyboardProvider>
+      </AppKeyboardProvider>
     </GestureHandlerRootView>
   );
 });
 
+// The first render waits for no font: texts draw in the fallback and change when the
+// fonts arrive; a font that fails only leaves the fallback.
+function AppFonts() {
+  useFonts(appFonts);
+  return null;
+}
+
 export function App({ store }: { store?: RootStoreInstance }) {
-  // The splash stays up while the font loads; a font that fails only falls back.
-  const [isFontLoaded, fontError] = useFonts({ Montserrat: Montserrat_400Regular });
-  if (!isFontLoaded && !fontError) return null;
   return (
     <RootStoreProvider store={store}>
+      <AppFonts />
       <Shell />
     </RootStoreProvider>
   );

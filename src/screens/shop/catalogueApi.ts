@@ -12,6 +12,13 @@ import type {
   ItemSearchPage,
   ItemSearchRecord,
 } from './catalogueRecords';
+import {
+  readBannerList,
+  readCategoryList,
+  readItemBasicList,
+  readItemProfileList,
+  readItemSearchList,
+} from './catalogueRecords';
 import { TOAST_MS } from '@/constants/timing';
 import { loadInto, replyMessage, type BusySetter, type Setter } from '@/utils/requestState';
 
@@ -73,7 +80,7 @@ function textSearchPath(searchText: string, warehouseId: QueryValue, businessUni
 async function fetchPage(path: string): Promise<ItemSearchPage> {
   const { data } = await apiClient.get(path);
   if (typeof data !== 'object' || data === null) return emptyPage();
-  return { ...(data as ItemSearchPage), data: listOf<ItemSearchRecord>((data as ItemSearchPage).data) };
+  return { ...(data as ItemSearchPage), data: readItemSearchList((data as ItemSearchPage).data) };
 }
 
 type CategoryQuery = Pick<ItemSearchQuery, 'businessUnitId' | 'categoryId' | 'subCategoryId' | 'accountId' | 'warehouseId'>;
@@ -105,12 +112,12 @@ export function flashSaleDate(now: number = Date.now()): string {
 
 /** The profiles of a list reply that carry a price. */
 async function pricedProfiles(reply: Promise<{ data: unknown }>): Promise<ItemProfileRecord[]> {
-  return keepSalesPriced<ItemProfileRecord>((await reply).data);
+  return keepSalesPriced<ItemProfileRecord>(readItemProfileList((await reply).data));
 }
 
 export function getCategoryDDLApi(setCategories: Setter<CategoryRecord[]>): Promise<void> {
   return loadInto(
-    async () => listOf<CategoryRecord>((await apiClient.get('/item/ItemCategory/AppGetItemCategory')).data),
+    async () => readCategoryList((await apiClient.get('/item/ItemCategory/AppGetItemCategory')).data),
     setCategories,
     [],
   );
@@ -172,9 +179,7 @@ export async function getBannerDataApi(setBusy: BusySetter): Promise<BannerRecor
       ]),
     );
     setBusy(false);
-    return isStatus200(response) && Array.isArray(response.data)
-      ? (response.data as BannerRecord[])
-      : undefined;
+    return isStatus200(response) && Array.isArray(response.data) ? readBannerList(response.data) : undefined;
   } catch {
     setBusy(false);
     return undefined;
@@ -185,7 +190,7 @@ export async function getBannerDataApi(setBusy: BusySetter): Promise<BannerRecor
 export async function GetItemById(itemId: QueryValue): Promise<ItemBasicRecord> {
   try {
     const { data } = await apiClient.get(withQuery(ITEM_BASIC_PATH, [['Itemid', itemId]]));
-    return listOf<ItemBasicRecord>(data)[0] ?? {};
+    return readItemBasicList(data)[0] ?? {};
   } catch {
     return {};
   }
@@ -260,7 +265,7 @@ export async function getAllFavourites(
         ['intActionBy', userId],
       ]),
     );
-    return listOf<ItemProfileRecord>(data);
+    return readItemProfileList(data);
   } catch {
     return undefined;
   }
@@ -317,7 +322,7 @@ export async function getProductById(
       query.push(['WarehouseId', warehouseId]);
     }
     const { data } = await apiClient.get(withQuery(ITEM_BASIC_PATH, query));
-    items = listOf<ItemBasicRecord>(data);
+    items = readItemBasicList(data);
   } catch {
     setBusy?.(false);
     setRecord({});

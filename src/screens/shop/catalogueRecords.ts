@@ -122,3 +122,107 @@ export type FavouriteRecord = {
   dteServerDateTime: '';
   intItemId: Maybe<number>;
 };
+
+// Replies are read once here, so no screen meets a price as text or a label as a number.
+type FieldKind = 'number' | 'text' | 'boolean';
+type FieldTable = Record<string, FieldKind>;
+
+/** A finite number, or numeric text as a number; anything else is null. */
+export function toNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : null;
+  }
+  return null;
+}
+
+/** Text as it is, a number written as text; anything else is null. */
+export function toText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+function toBoolean(value: unknown): boolean | null {
+  if (typeof value === 'boolean') return value;
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return null;
+}
+
+const READERS: Record<FieldKind, (value: unknown) => unknown> = { number: toNumber, text: toText, boolean: toBoolean };
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Keeps the other members; each listed field that is present comes back in its own kind or null. */
+function readFields<T>(raw: unknown, fields: FieldTable): T | undefined {
+  if (!isObject(raw)) return undefined;
+  const record: Record<string, unknown> = { ...raw };
+  for (const [key, kind] of Object.entries(fields)) {
+    if (key in raw) record[key] = READERS[kind](raw[key]);
+  }
+  return record as T;
+}
+
+function readList<T>(value: unknown, read: (raw: unknown) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(read).filter((record): record is T => record !== undefined);
+}
+
+const n = 'number' as const;
+const t = 'text' as const;
+const b = 'boolean' as const;
+
+const ITEM_SEARCH_FIELDS: FieldTable = {
+  itemId: n, itemCode: t, itemName: t, itemNameBangla: t, itemRate: n, itemMRP: n, imagePath: t,
+  itemCategoryId: n, itemSubCategoryId: n, warehouseId: n,
+};
+
+const ITEM_PROFILE_FIELDS: FieldTable = {
+  intItemId: n, strItemCode: t, strItemName: t, strItemBanglaName: t, salesRate: n, itemPriceMRP: n,
+  imagePath: t, intItemCategoryId: n, intItemSubCategoryId: n, subCategoryId: n, dtePromotionEndDateTime: t,
+};
+
+const ITEM_BASIC_FIELDS: FieldTable = {
+  sl: n, itemId: n, accountId: n, businessUnitId: n, itemCode: t, itemName: t, itemTypeId: n, itemTypeName: t,
+  itemCategoryId: n, itemCategoryName: t, itemSubCategoryId: n, itemSubCategoryName: t, hscode: t, actionBy: n,
+  lastActionDateTime: t, active: b, txtItemNameSuggession: t, itemStatus: b, itemPlantWarehouseStatus: b,
+  itemPurchaseStatus: b, itemSalesStatus: b, itemAttributeConfigStatus: b, itemWareHouseCostStatus: b,
+  manufactureId: n, manufactureName: t, isRoundUp: b, imagePath: t, itemNameBangla: t, itemBarcode: t, uomId: n,
+  uomName: t, itemRate: n, itemMRP: n, itemDescription: t, minOrderQuantity: n, warehouseId: n, warehouseName: t,
+};
+
+const BANNER_FIELDS: FieldTable = {
+  intBannerId: n, intAccountId: n, intBusinessUnitId: n, strBannerName: t, strDescription: t, strBannerPath: t,
+  videoPath: t, isActive: b, intActionBy: n, intHyperLinkTypeId: n, intHyperLinkItemId: n,
+};
+
+const readItemSearch = (raw: unknown) => readFields<ItemSearchRecord>(raw, ITEM_SEARCH_FIELDS);
+const readItemProfile = (raw: unknown) => readFields<ItemProfileRecord>(raw, ITEM_PROFILE_FIELDS);
+const readItemBasic = (raw: unknown) => readFields<ItemBasicRecord>(raw, ITEM_BASIC_FIELDS);
+
+function readBanner(raw: unknown): BannerRecord | undefined {
+  const banner = readFields<BannerRecord>(raw, BANNER_FIELDS);
+  // The kind arrives as a number or as text; both are kept as they come.
+  if (banner && isObject(raw) && 'intDocTypeId' in raw) banner.intDocTypeId = toNumber(raw.intDocTypeId) ?? toText(raw.intDocTypeId);
+  return banner;
+}
+
+function readSubCategory(raw: unknown): SubCategoryRecord | undefined {
+  if (!isObject(raw)) return undefined;
+  return { ...raw, value: toNumber(raw.value) ?? 0, label: toText(raw.label) ?? '', imageScr: toText(raw.imageScr) };
+}
+
+function readCategory(raw: unknown): CategoryRecord | undefined {
+  const category = readSubCategory(raw);
+  if (!category || !isObject(raw)) return category;
+  return { ...category, sub: raw.sub === undefined || raw.sub === null ? raw.sub : readList(raw.sub, readSubCategory) };
+}
+
+export const readItemSearchList = (value: unknown) => readList(value, readItemSearch);
+export const readItemProfileList = (value: unknown) => readList(value, readItemProfile);
+export const readItemBasicList = (value: unknown) => readList(value, readItemBasic);
+export const readBannerList = (value: unknown) => readList(value, readBanner);
+export const readCategoryList = (value: unknown) => readList(value, readCategory);
