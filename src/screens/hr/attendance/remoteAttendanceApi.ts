@@ -88,7 +88,8 @@ async function sendAttendance(
     setIsBusy(false);
     const message = replyMessage(response.data) ?? '';
     // Only the server's own success text is green: a refusal sent with a 200 is not.
-    Toast.show({ text: message, type: message === successMessage ? 'success' : 'warning' });
+    // A reply without a message has nothing to tell: no empty toast.
+    if (message !== '') Toast.show({ text: message, type: message === successMessage ? 'success' : 'warning' });
     if (isStatus200(response)) onSuccess();
   } catch (error) {
     setIsBusy(false);

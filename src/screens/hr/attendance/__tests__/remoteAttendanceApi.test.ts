@@ -157,16 +157,24 @@ describe('toast type of a success', () => {
   it.each([
     [checkIn, 'Checked In Successfully', 'success'],
     [checkIn, 'Already checked in', 'warning'],
-    [checkIn, undefined, 'warning'],
     [checkOut, 'Checked Out Successfully', 'success'],
     // A refusal sent with a 200 is not shown in green, on either path.
     [checkOut, 'Already checked out', 'warning'],
-    [checkOut, undefined, 'warning'],
   ])('%p answering %p shows a %s toast of the default duration', async (send, message, type) => {
-    api.onPost().reply(200, message === undefined ? {} : { message });
+    api.onPost().reply(200, { message });
 
     await send(REQUEST, jest.fn(), jest.fn());
 
-    expect(show).toHaveBeenCalledWith({ text: message ?? '', type });
+    expect(show).toHaveBeenCalledWith({ text: message, type });
+  });
+
+  it.each([checkIn, checkOut])('%p answering without a message shows no empty toast', async (send) => {
+    api.onPost().reply(200, {});
+    const onSuccess = jest.fn();
+
+    await send(REQUEST, jest.fn(), onSuccess);
+
+    expect(show).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });
