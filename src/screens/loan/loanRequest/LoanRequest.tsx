@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
@@ -16,11 +16,12 @@ import { useRootStore } from '@/store';
 import { numberWithCommas } from '@/utils/format';
 
 import type { LoanProduct } from '../loanApi';
+import { InterestFailedNotice } from '../components/InterestFailedNotice';
 import { LoanActionButton } from '../paydayLoan/LoanActionButton';
 import { limitOf } from '../paydayLoan/maxLimit';
 import { LoanRequestBottomSheet } from './LoanRequestBottomSheet';
 import { SubmitRequestForCalculateLoanInterested, type LoanInterestReply } from './loanRequestApi';
-import { amountWithinCap, loanRequestFigures, typedAmount } from './loanRequestFigures';
+import { amountWithinCap, hasInterestFigure, loanRequestFigures, readTypedAmount } from './loanRequestFigures';
 
 export const LoanRequest = observer(function LoanRequest({ navigation, route }: RootStackScreenProps<'LoanRequest'>) {
   const selectedLoan = route.params.selectedLoan as LoanProduct;
@@ -33,6 +34,7 @@ export const LoanRequest = observer(function LoanRequest({ navigation, route }: 
 
   const [loanAmount, setLoanAmount] = useState(minPrincipal);
   const [amountText, setAmountText] = useState(String(minPrincipal));
+  const [isAmountRefused, setIsAmountRefused] = useState(false);
   const [monthSelected, setMonthSelected] = useState(1);
   const [purposeCode, setPurposeCode] = useState('');
   const [purposeName, setPurposeName] = useState('');
@@ -41,8 +43,7 @@ export const LoanRequest = observer(function LoanRequest({ navigation, route }: 
   const [isSheetOpen, setIsSheetOpen] = useState(false);
 
   const token = store.user?.token;
-  useEffect(() => {
-    // Once per screen: coming back from the summary keeps the reply and the choices.
+  const loadInterest = useCallback(() => {
     SubmitRequestForCalculateLoanInterested(
       limitOf(maxLimit) * months,
       months,
@@ -51,28 +52,49 @@ export const LoanRequest = observer(function LoanRequest({ navigation, route }: 
       setIsLoading,
       token,
     );
+  }, [maxLimit, months, selectedLoan.interestRate, token]);
+
+  useEffect(() => {
+    // Once per screen: coming back from the summary keeps the reply and the choices.
+    loadInterest();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const figures = useMemo(() => loanRequestFigures(selectedLoan, maxLimit, interest), [selectedLoan, maxLimit, interest]);
+  const hasFigures = hasInterestFigure(interest);
+  const cap = figures.capFor(monthSelected);
 
-  const dataValueChange = (value: number) => {
-    const amount = amountWithinCap(value, figures.capFor(monthSelected));
+  const setAmount = (amount: number) => {
     setLoanAmount(amount);
     setAmountText(String(amount));
   };
 
+  const dataValueChange = (value: number) => setAmount(amountWithinCap(value, cap));
+
+  const typeAmount = (text: string) => {
+    const value = readTypedAmount(text);
+    // Text that is no amount is refused: the field keeps what it had.
+    setIsAmountRefused(value === null);
+    if (value !== null) dataValueChange(value);
+  };
+
+  // A shorter tenure lowers the amount to its cap; a longer one never raises it.
   const chooseMonths = (m: number) => {
-    const amount = figures.capFor(m);
     setMonthSelected(m);
-    setLoanAmount(amount);
-    setAmountText(String(amount));
+    setAmount(Math.min(loanAmount, figures.capFor(m)));
   };
 
-  const isContinueEnabled = purposeCode !== '' && loanAmount >= minPrincipal;
+  const isAmountInRange = loanAmount >= minPrincipal && loanAmount <= cap;
+  const isContinueEnabled = hasFigures && purposeCode !== '' && isAmountInRange;
   const onContinue = () => {
     navigation.navigate('SubmitRequest', { selectedLoan, purposeCode, loanAmount, monthSelected });
   };
+
+  const amountHint = isAmountRefused
+    ? translations.loanRequest_amount_digits_only
+    : !isAmountInRange && minPrincipal <= cap
+      ? translations.loanRequest_amount_out_of_range.replace('{min}', String(minPrincipal)).replace('{max}', String(cap))
+      : null;
 
   if (isLoading) return <Loading />;
 
@@ -80,40 +102,52 @@ export const LoanRequest = observer(function LoanRequest({ navigation, route }: 
     <View style={styles.screen}>
       <CustomHeaderLoan title={translations.loan_request} onBackPress={() => navigation.goBack()} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <ImageBackground source={IMAGES.PAYLOANBG} style={styles.card} imageStyle={styles.cardPicture}>
-          <View style={styles.amountRow}>
-            <View>
-              <AppText style={styles.cardLabel}>{translations.loanStatement_loan_amount}</AppText>
-              <AppText style={styles.amount}>{`${numberWithCommas(loanAmount)} BDT`}</AppText>
+        {hasFigures ? null : <InterestFailedNotice onRetry={loadInterest} />}
+        {hasFigures ? (
+          <ImageBackground source={IMAGES.PAYLOANBG} style={styles.card} imageStyle={styles.cardPicture}>
+            <View style={styles.amountRow}>
+              <View>
+                <AppText style={styles.cardLabel}>{translations.loanStatement_loan_amount}</AppText>
+                <AppText style={styles.amount}>{`${numberWithCommas(loanAmount)} BDT`}</AppText>
+              </View>
+              <MaterialCommunityIcons name="hand-coin-outline" size={44} color={COLORS.white} />
             </View>
-            <MaterialCommunityIcons name="hand-coin-outline" size={44} color={COLORS.white} />
-          </View>
-          <Slider
-            style={styles.slider}
-            minimumValue={minPrincipal}
-            maximumValue={Math.max(figures.total, minPrincipal)}
-            step={1}
-            value={loanAmount}
-            onValueChange={dataValueChange}
-            minimumTrackTintColor={COLORS.white}
-            maximumTrackTintColor={COLORS.lightGray}
-            thumbTintColor={COLORS.white}
-            accessibilityLabel="Loan amount slider"
-          />
-          <View style={styles.rangeRow}>
-            <AppText style={styles.rangeText}>{`BDT ${minPrincipal}`}</AppText>
-            <AppText style={styles.rangeText}>{`BDT ${figures.total}`}</AppText>
-          </View>
-          <AppTextInput
-            value={amountText}
-            onChangeText={(text) => dataValueChange(typedAmount(text))}
-            keyboardType="numeric"
-            accessibilityLabel={translations.loanStatement_loan_amount}
-            style={styles.amountInput}
-          />
-        </ImageBackground>
+            <Slider
+              style={styles.slider}
+              minimumValue={minPrincipal}
+              maximumValue={Math.max(figures.total, minPrincipal)}
+              step={1}
+              value={loanAmount}
+              onValueChange={dataValueChange}
+              minimumTrackTintColor={COLORS.white}
+              maximumTrackTintColor={COLORS.lightGray}
+              thumbTintColor={COLORS.white}
+              accessibilityLabel="Loan amount slider"
+              aria-valuemin={minPrincipal}
+              aria-valuemax={Math.max(figures.total, minPrincipal)}
+              aria-valuenow={loanAmount}
+              aria-valuetext={`${numberWithCommas(loanAmount)} BDT`}
+            />
+            <View style={styles.rangeRow}>
+              <AppText style={styles.rangeText}>{`BDT ${minPrincipal}`}</AppText>
+              <AppText style={styles.rangeText}>{`BDT ${figures.total}`}</AppText>
+            </View>
+            <AppTextInput
+              value={amountText}
+              onChangeText={typeAmount}
+              keyboardType="numeric"
+              accessibilityLabel={translations.loanStatement_loan_amount}
+              style={styles.amountInput}
+            />
+            {amountHint ? (
+              <AppText style={styles.amountHint} accessibilityLiveRegion="polite">
+                {amountHint}
+              </AppText>
+            ) : null}
+          </ImageBackground>
+        ) : null}
 
-        {months > 1 ? (
+        {hasFigures && months > 1 ? (
           <View>
             <AppText style={styles.heading}>{translations.loanRequest_loan_tenure}</AppText>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
@@ -187,6 +221,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: COLORS.black,
   },
+  amountHint: { marginTop: 8, color: COLORS.white, fontSize: 13, fontWeight: '700' },
   heading: { fontSize: 16, fontWeight: 'bold', color: COLORS.black, marginTop: 18, marginBottom: 10 },
   chips: { paddingBottom: 4 },
   chip: { width: 96, borderRadius: 12, padding: 10, marginRight: 10, alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +28,8 @@ export function LoanRequestBottomSheet({ setStatus, purposeCode, setPurposeCode,
   const insets = useSafeAreaInsets();
   const [purposes, setPurposes] = useState<LoanPurposeReply | null>(null);
   const [isBusy, setIsBusy] = useState(true);
+  // Once a choice closes the sheet, taps during the slide-out must not undo it.
+  const isClosing = useRef(false);
 
   useEffect(() => {
     let isMounted = true;
@@ -61,6 +63,7 @@ export function LoanRequestBottomSheet({ setStatus, purposeCode, setPurposeCode,
                 const code = purpose.purposeCode ?? '';
                 const isChosen = code !== '' && code === purposeCode;
                 const onPress = () => {
+                  if (isClosing.current) return;
                   if (isChosen) {
                     // A second tap on the choice clears it and keeps the sheet for another one.
                     setPurposeCode('');
@@ -69,6 +72,7 @@ export function LoanRequestBottomSheet({ setStatus, purposeCode, setPurposeCode,
                   }
                   setPurposeCode(code);
                   setPurposeName(purpose.purposeName ?? '');
+                  isClosing.current = true;
                   close();
                 };
                 return (

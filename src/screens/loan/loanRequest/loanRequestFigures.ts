@@ -16,6 +16,12 @@ function interestOf(reply: LoanInterestReply | null | undefined): number {
   return Number.isFinite(interest) ? interest : 0;
 }
 
+/** Whether the back end worked the interest out: without it no figure may be shown as real. */
+export function hasInterestFigure(reply: LoanInterestReply | null | undefined): boolean {
+  const interest = reply?.data?.interestAmount;
+  return typeof interest === 'number' && Number.isFinite(interest);
+}
+
 /** The monthly limit over the longest tenure, less the interest, never above the product maximum. */
 export function loanRequestFigures(
   product: Pick<LoanProduct, 'maxPrincipal' | 'maxRepayment'>,
@@ -37,10 +43,15 @@ export function amountWithinCap(value: number, cap: number): number {
   return Number.isFinite(value) && value <= cap ? value : cap;
 }
 
-/** A typed amount as a number: sign and fraction dropped, empty as 0, anything else NaN. */
-export function typedAmount(text: string): number {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return Number.NaN;
-  return Math.trunc(Math.abs(Number(trimmed)));
+const BANGLA_DIGITS = '০১২৩৪৫৬৭৮৯';
+
+/**
+ * A typed amount as a whole number: Bangla digits read as digits, sign and fraction
+ * dropped, empty as 0. Anything else (letters, exponents, grouping, emoji) is no amount: null.
+ */
+export function readTypedAmount(text: string): number | null {
+  const digits = text.trim().replace(/[০-৯]/g, (digit) => String(BANGLA_DIGITS.indexOf(digit)));
+  if (digits === '') return 0;
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(digits)) return null;
+  return Math.trunc(Math.abs(Number(digits)));
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'expo-checkbox';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
@@ -16,7 +16,9 @@ import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
 import { numberWithCommas } from '@/utils/format';
 
+import { InterestFailedNotice } from '../components/InterestFailedNotice';
 import { SubmitRequestForCalculateLoanInterested, type LoanInterestReply } from '../loanRequest/loanRequestApi';
+import { hasInterestFigure } from '../loanRequest/loanRequestFigures';
 import { DataPrivecyPolicyBottomSheet } from './DataPrivecyPolicyBottomSheet';
 import { LoanActionButton } from './LoanActionButton';
 import { loanSummaryFigures } from './loanSummaryFigures';
@@ -35,26 +37,37 @@ export const SubmitRequest = observer(function SubmitRequest({ navigation, route
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [acceptAgreement, setAcceptAgreement] = useState(false);
 
-  useEffect(() => {
-    let isCurrent = true;
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  const loadInterest = useCallback(() => {
     SubmitRequestForCalculateLoanInterested(
       loanAmount,
       monthSelected,
       selectedLoan.interestRate,
-      (reply) => isCurrent && setInterestReply(reply),
-      (isBusy) => isCurrent && setLoading(isBusy),
+      (reply) => isMounted.current && setInterestReply(reply),
+      (isBusy) => isMounted.current && setLoading(isBusy),
       token,
-    ).finally(() => isCurrent && setLoading(false));
-    return () => {
-      isCurrent = false;
-    };
+    ).finally(() => isMounted.current && setLoading(false));
+  }, [loanAmount, monthSelected, selectedLoan.interestRate, token]);
+
+  useEffect(() => {
     // Once per screen instance: the figures are those of the amount it was opened with.
+    loadInterest();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const figures = loanSummaryFigures(loanAmount, selectedLoan.charge, interestReply);
   const isReceivableTooSmall = figures.monthlyTotalDueWithServiceCharge <= 0;
-  const isContinueEnabled = acceptAgreement && !isReceivableTooSmall;
+  // Without the server's interest the total due is unknown, and nothing may go on from it.
+  const hasFigures = hasInterestFigure(interestReply);
+  const isInterestMissing = !isLoading && !hasFigures;
+  const isContinueEnabled = acceptAgreement && !isReceivableTooSmall && hasFigures;
   const bdt = (amount: number) => `${translations.submit_request_bdt} ${numberWithCommas(amount)}`;
   const months = `${monthSelected} ${monthSelected > 1 ? translations.submit_request_months : translations.submit_request_month}`;
 
@@ -94,13 +107,18 @@ export const SubmitRequest = observer(function SubmitRequest({ navigation, route
             <Figure label={translations.submit_request_duration} value={months} />
           </View>
           <View style={styles.figureRow}>
-            <Figure label={translations.submit_request_interested} value={bdt(figures.interest)} />
+            <Figure
+              label={translations.submit_request_interested}
+              value={hasFigures ? bdt(figures.interest) : `${translations.submit_request_bdt} `}
+            />
             <Figure
               label={translations.total_due}
-              value={isLoading ? `${translations.submit_request_bdt} ` : bdt(figures.totalDue)}
+              value={hasFigures ? bdt(figures.totalDue) : `${translations.submit_request_bdt} `}
             />
           </View>
         </ImageBackground>
+
+        {isInterestMissing ? <InterestFailedNotice onRetry={loadInterest} /> : null}
 
         <View style={styles.detailCard}>
           <DetailRow label={translations.submit_request_amount} value={bdt(loanAmount)} />

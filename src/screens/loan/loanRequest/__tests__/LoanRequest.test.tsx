@@ -87,9 +87,24 @@ describe('LoanRequest figures', () => {
     expect(screen.getByText('BDT 20,000')).toBeTruthy();
   });
 
-  it('counts a failed interest request as no interest', async () => {
+  it('shows no figures after a failed interest request, keeps Continue disabled and asks again on retry', async () => {
     await open({ limit: 5000, interest: 'fails' });
-    expect(screen.getByText('BDT 15000')).toBeTruthy();
+    expect(screen.getByText('The interest could not be worked out, so the figures are not shown.')).toBeTruthy();
+    expect(screen.queryByText('BDT 15000')).toBeNull();
+    await choosePurpose('Education');
+    expect(continueButton()).toBeDisabled();
+
+    api.onPost(INTEREST).reply(200, { responseCode: 'S100000', data: { interestAmount: 500 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('BDT 14500')).toBeTruthy();
+    expect(api.history.post).toHaveLength(2);
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('exposes the slider value to assistive technology', async () => {
+    await open();
+    const slider = screen.getByLabelText('Loan amount slider');
+    expect(slider.props).toMatchObject({ 'aria-valuemin': 2000, 'aria-valuemax': 14500, 'aria-valuenow': 2000, 'aria-valuetext': '2,000 BDT' });
   });
 
   it('shows no tenure row for a one-month product, whose cap is the total', async () => {
@@ -104,21 +119,36 @@ describe('choosing the amount', () => {
   it.each([
     ['above the month cap takes the cap', '6000', '4833'],
     ['within the cap stands', '3000', '3000'],
+    ['in Bangla digits is read as its number', '৩০০০', '3000'],
     ['negative takes its size', '-3000', '3000'],
     ['with a fraction drops it', '3000.75', '3000'],
-    ['that is no number takes the cap', '3,000', '4833'],
     ['cleared reads as 0', '', '0'],
   ])('a typed amount %s', async (_case, typed, shown) => {
     await open();
     fireEvent.changeText(amountField(), typed);
     expect(amountField().props.value).toBe(shown);
+    expect(screen.queryByText('Type the amount in digits only.')).toBeNull();
   });
 
-  it('a tenure chip sets the amount to its cap', async () => {
+  it.each([['3,000'], ['1e4'], ['৩০০০টাকা'], ['💰'], ['-']])('refuses %p with a message and keeps the amount', async (typed) => {
+    await open();
+    fireEvent.changeText(amountField(), '2500');
+    fireEvent.changeText(amountField(), typed);
+    expect(amountField().props.value).toBe('2500');
+    expect(screen.getByText('2,500 BDT')).toBeTruthy();
+    expect(screen.getByText('Type the amount in digits only.')).toBeTruthy();
+  });
+
+  it('a shorter tenure lowers the amount to its cap and a longer one keeps it', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: '3 Months' }));
-    expect(amountField().props.value).toBe('14500');
-    expect(screen.getByText('14,500 BDT')).toBeTruthy();
+    expect(amountField().props.value).toBe('2000');
+    fireEvent.changeText(amountField(), '12000');
+    expect(screen.getByText('12,000 BDT')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '2 Months' }));
+    expect(amountField().props.value).toBe('9666');
+    fireEvent.press(screen.getByRole('button', { name: '3 Months' }));
+    expect(amountField().props.value).toBe('9666');
     fireEvent.changeText(amountField(), '20000');
     expect(amountField().props.value).toBe('14500');
   });
@@ -141,6 +171,7 @@ describe('purpose and Continue', () => {
     expect(screen.getByText('Select Purpose ')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: '2 Months' }));
+    fireEvent.changeText(amountField(), '9666');
     await choosePurpose('Medical');
     expect(screen.getByText('Medical')).toBeTruthy();
     expect(api.history.get.map((request) => [request.url, request.headers?.Authorization])).toEqual([[PURPOSES, undefined]]);
@@ -155,23 +186,32 @@ describe('purpose and Continue', () => {
     });
   });
 
-  it('on entry allows the minimum over one month even when the month cap is lower', async () => {
+  it('needs an amount from the minimum to the cap of the chosen tenure', async () => {
     await open({ limit: 1000, interest: 0 });
     await choosePurpose('Education');
+    // The minimum over one month is above that month's cap.
     expect(amountField().props.value).toBe('2000');
-    expect(continueButton()).toBeEnabled();
-  });
-
-  it('disables Continue for an amount below the minimum', async () => {
-    await open({ limit: 1000, interest: 0 });
-    await choosePurpose('Education');
+    expect(continueButton()).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: '1 Month' }));
     expect(amountField().props.value).toBe('1000');
     expect(continueButton()).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: '3 Months' }));
+    expect(continueButton()).toBeDisabled();
+    expect(screen.getByText('Choose an amount between BDT 2000 and BDT 3000.')).toBeTruthy();
+    fireEvent.changeText(amountField(), '2500');
     expect(continueButton()).toBeEnabled();
     fireEvent.changeText(amountField(), '0');
     expect(continueButton()).toBeDisabled();
+  });
+
+  it('a second tap while the sheet slides out keeps the choice just made', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: /Select Purpose/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Medical' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Medical', selected: true }));
+    act(() => jest.advanceTimersByTime(800));
+    expect(screen.queryByText('Choose a Purpose of your loan')).toBeNull();
+    expect(screen.getByText('Medical')).toBeTruthy();
   });
 
   it('a tap on the chosen purpose clears it and keeps the sheet open', async () => {

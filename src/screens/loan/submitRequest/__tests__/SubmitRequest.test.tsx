@@ -70,27 +70,38 @@ describe('SubmitRequest', () => {
     expect(request.headers?.Authorization).toBe('Bearer fake-token-customer');
   });
 
-  it('keeps Total Due blank until the interest request ends', async () => {
+  it('keeps Interest and Total Due blank until the interest request ends', async () => {
     let answer: (value: [number, unknown]) => void = () => undefined;
     api.onPost(INTEREST).reply(() => new Promise((resolve) => (answer = resolve)));
     await openScreen();
     expect(screen.getByText('Total Due')).toBeTruthy();
     expect(screen.getAllByText('BDT 10,000')).toHaveLength(2);
-    expect(screen.getByText('BDT')).toBeTruthy();
+    expect(screen.getAllByText('BDT')).toHaveLength(2);
 
     await act(async () => answer([200, interestReply(1234.5)]));
     expect(await screen.findByText('BDT 11,234.5')).toBeTruthy();
     expect(screen.getByText('BDT 1,234.5')).toBeTruthy();
   });
 
-  it('counts a failed interest request as no interest', async () => {
-    api.onPost(INTEREST).networkError();
+  it.each([
+    ['a failed interest request', () => api.onPost(INTEREST).replyOnce(500, '<html>down</html>')],
+    ['a reply without the interest', () => api.onPost(INTEREST).replyOnce(200, { responseCode: 'E500', data: null })],
+  ])('after %s shows no interest or total as real, keeps Continue disabled and offers a retry', async (_case, fail) => {
+    fail();
     await openScreen({ ...PARAMS, monthSelected: 1 });
-    await waitFor(() => expect(screen.queryByText('BDT')).toBeNull());
-    expect(screen.getByText('BDT 0')).toBeTruthy();
-    // Total Due is then the loan amount.
-    expect(screen.getAllByText('BDT 10,000')).toHaveLength(3);
-    expect(screen.getAllByText('1 Month')).toHaveLength(2);
+    expect(await screen.findByText('The interest could not be worked out, so the figures are not shown.')).toBeTruthy();
+    expect(screen.getAllByText('BDT')).toHaveLength(2);
+    expect(screen.queryByText('BDT 0')).toBeNull();
+    fireEvent(consentBox(), 'valueChange', true);
+    fireEvent.press(await screen.findByRole('button', { name: 'I agree' }));
+    act(() => jest.advanceTimersByTime(800));
+    expect(continueButton()).toBeDisabled();
+
+    api.onPost(INTEREST).reply(200, interestReply(75));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('BDT 10,075')).toBeTruthy();
+    expect(screen.queryByText('The interest could not be worked out, so the figures are not shown.')).toBeNull();
+    expect(continueButton()).toBeEnabled();
   });
 
   it('opens the one-time-code screen with the application once the policy is agreed', async () => {
@@ -153,7 +164,7 @@ describe('SubmitRequest', () => {
   });
 
   it('treats a product without a charge as charge 0', async () => {
-    api.onPost(INTEREST).reply(200, { responseCode: 'S100000', data: null });
+    api.onPost(INTEREST).reply(200, interestReply(0));
     await openScreen({ ...PARAMS, selectedLoan: { ...PRODUCT, charge: undefined } });
     await waitFor(() => expect(screen.queryByText('BDT')).toBeNull());
     expect(screen.getAllByText('BDT 0')).toHaveLength(2);
