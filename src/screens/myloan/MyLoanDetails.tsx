@@ -62,40 +62,35 @@ export const MyLoanDetails = observer(function MyLoanDetails() {
     });
   };
 
-  if (isBusy) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#0000ff" accessibilityLabel="Loading" />
-      </View>
-    );
-  }
-
-  if (error !== null) {
-    return (
-      <View style={styles.centre}>
-        <AppText style={styles.error}>{error}</AppText>
-      </View>
-    );
-  }
-
+  // The header stays in every state: it is the way back.
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       <CustomHeaderLoan title={translations.my_loan} onBackPress={() => navigation.goBack()} />
-      <FlatList
-        data={loans}
-        keyExtractor={(loan, index) => `${loan.applicationRefNo}-${index}`}
-        renderItem={({ item }) => <LoanCard loan={item} onPress={openStages} />}
-        showsVerticalScrollIndicator={false}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-      />
+      {isBusy ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color="#0000ff" accessibilityLabel="Loading" />
+        </View>
+      ) : error !== null ? (
+        <View style={styles.centre}>
+          <AppText style={styles.error}>{error}</AppText>
+        </View>
+      ) : (
+        <FlatList
+          data={loans}
+          keyExtractor={(loan, index) => `${loan.applicationRefNo}-${index}`}
+          renderItem={({ item }) => <LoanCard loan={item} onPress={openStages} />}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+        />
+      )}
     </SafeAreaView>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6FA' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   error: { fontSize: 16, color: '#111111', textAlign: 'center' },
   // The cards start over the lower edge of the header block.
   list: { marginTop: -40 },

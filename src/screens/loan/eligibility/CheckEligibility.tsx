@@ -18,7 +18,7 @@ import type { LoanProduct } from '../loanApi';
 import { LoanActionButton } from '../paydayLoan/LoanActionButton';
 import { creditModelOf, getCheckAvaiability, type EligibilityReply } from './eligibilityApi';
 import { failedChecksOf, hasPassedAll, type CheckKey } from './eligibilityChecks';
-import { ELIGIBILITY_PICTURES, FAILED_RED, PASSED_GREEN, type EligibilityPicture } from './eligibilityPictures';
+import { ELIGIBILITY_PICTURES, FAILED_RED, type EligibilityPicture } from './eligibilityPictures';
 
 type CardSpec = {
   key: CheckKey;
@@ -36,8 +36,6 @@ const CARDS: CardSpec[] = [
 
 const NO_PRODUCT: LoanProduct = {};
 
-type RequestLine = { text: string; isSent: boolean };
-
 export const CheckEligibility = observer(function CheckEligibility({ navigation, route }: RootStackScreenProps<'CheckEligibility'>) {
   const selectedLoan: LoanProduct = route.params?.selectedLoan ?? NO_PRODUCT;
   const { translations } = useContext(LanguageContext);
@@ -45,8 +43,8 @@ export const CheckEligibility = observer(function CheckEligibility({ navigation,
   const [reply, setReply] = useState<EligibilityReply | null>(null);
   const [isBusy, setIsBusy] = useState(true);
   // Taken once, when the screen is created, and kept across the reloads.
-  const [personalLine, setPersonalLine] = useState<RequestLine>(() => ({ text: translations.checkEligibility_personError, isSent: false }));
-  const [employmentLine, setEmploymentLine] = useState<RequestLine>(() => ({ text: translations.checkEligibility_employError, isSent: false }));
+  const [personalLine] = useState(() => translations.checkEligibility_personError);
+  const [employmentLine] = useState(() => translations.checkEligibility_employError);
   const [isCreditDialogOpen, setIsCreditDialogOpen] = useState(false);
   const hasMovedOn = useRef(false);
 
@@ -70,17 +68,17 @@ export const CheckEligibility = observer(function CheckEligibility({ navigation,
   if (isBusy || isAllPassed) return <Loading />;
 
   const failed = failedChecksOf(reply);
-  const sendRequest = (setLine: (line: RequestLine) => void) => {
-    Toast.show({ text: translations.checkEligibility_request_send, type: 'success', duration: 1500 });
-    setLine({ text: translations.checkEligibility_request_send_only, isSent: true });
+  // No update request can be sent from the app yet; say so instead of claiming one was sent.
+  const sendRequest = () => {
+    Toast.show({ text: translations.Ruvo_bazaar_feature, type: 'warning', duration: 1500 });
   };
 
   const actionOf = (key: CheckKey) => {
     switch (key) {
       case 'personalDetails':
-        return <RequestActionLine line={personalLine} onPress={() => sendRequest(setPersonalLine)} />;
+        return <RequestActionLine text={personalLine} onPress={sendRequest} />;
       case 'employmentInfo':
-        return <RequestActionLine line={employmentLine} onPress={() => sendRequest(setEmploymentLine)} />;
+        return <RequestActionLine text={employmentLine} onPress={sendRequest} />;
       case 'ekycVerification':
         return <ActionLine text={translations.checkEligibility_complete_keyc} />;
       case 'creditScoreLimitCheck':
@@ -168,10 +166,10 @@ function ActionLine({ text, color = FAILED_RED }: { text: string; color?: string
   );
 }
 
-function RequestActionLine({ line, onPress }: { line: RequestLine; onPress: () => void }) {
+function RequestActionLine({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button">
-      <ActionLine text={line.text} color={line.isSent ? PASSED_GREEN : FAILED_RED} />
+      <ActionLine text={text} />
     </Pressable>
   );
 }

@@ -127,7 +127,10 @@ describe('the loan list', () => {
     serveLoans([RUNNING]);
     const { navigation } = renderScreen('MyLoanDetails', MyLoanDetails, { store: signedIn() });
 
-    fireEvent.press(await screen.findByText('Pay Day Loan'));
+    const card = await screen.findByRole('button', { name: 'Pay Day Loan RB-4001' });
+    // One focusable element per action: Pay Now is not a button inside the card's button.
+    expect(within(card).queryByLabelText('Pay Now')).toBeNull();
+    fireEvent.press(card);
 
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MultiRowIconTextComponent'));
     const params = navigation.getCurrentRoute()?.params as Record<string, unknown>;
@@ -170,13 +173,20 @@ describe('the loan list', () => {
     ['no connection', () => api.onGet(HISTORY).networkError(), signedIn],
     ['a reply without data', () => api.onGet(HISTORY).reply(200, { responseCode: 'S100000' }), signedIn],
     ['no signed-in user', () => api.onGet(HISTORY).reply(200, { data: { data: [RUNNING] } }), createRootStore],
-  ])('shows only the error text after %s', async (_case, arrange, makeStore) => {
+  ])('shows the error text under the header after %s', async (_case, arrange, makeStore) => {
     arrange();
     renderScreen('MyLoanDetails', MyLoanDetails, { store: makeStore() });
 
     expect(await screen.findByText('An error occurred while fetching data')).toBeOnTheScreen();
-    expect(screen.queryByText('My Loan')).toBeNull();
+    expect(screen.getByText('My Loan')).toBeOnTheScreen();
     expect(screen.queryByText('Pay Day Loan')).toBeNull();
+  });
+
+  it('keeps the header, and its way back, while the list loads', async () => {
+    api.onGet(HISTORY).reply(() => new Promise(() => undefined));
+    renderScreen('MyLoanDetails', MyLoanDetails, { store: signedIn() });
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByText('My Loan')).toBeOnTheScreen();
   });
 
   it('loads again on each focus and keeps the list after a later failure hidden behind the error', async () => {

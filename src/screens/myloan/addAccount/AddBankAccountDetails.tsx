@@ -57,8 +57,12 @@ export const AddBankAccountDetails = observer(function AddBankAccountDetails({
     setForm,
     providers,
     chosenProvider: chosenBank,
-    selectProvider: handleBankSelect,
+    selectProvider,
   } = useProviderForm(1, emptyForm, token, () => setFailureKey('Bank_Error'));
+
+  // A branch belongs to its bank: another bank clears it.
+  const handleBankSelect = (code: string) =>
+    selectProvider(code, (next) => ({ ...next, branchName: '', branchCode: '' }));
 
   const backToList = () => {
     setBankStatus(true);

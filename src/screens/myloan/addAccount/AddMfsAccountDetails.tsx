@@ -29,8 +29,9 @@ type AddMfsAccountDetailsProps = {
   applicationRefNo?: string;
 };
 
-// A wallet number starts with 0 and has at most 11 digits.
-const MOBILE_INPUT = /^0\d{0,10}$/;
+// A wallet number starts with 0 and has at most 11 digits; it may be emptied while typing.
+const MOBILE_INPUT = /^(0\d{0,10})?$/;
+const MOBILE_LENGTH = 11;
 
 const emptyForm = () => ({
   userTransactionType: 0,
@@ -78,6 +79,11 @@ export const AddMfsAccountDetails = observer(function AddMfsAccountDetails({
   };
 
   const handleSubmit = async () => {
+    // Only a whole wallet number is sent; an empty one is refused like a short one.
+    if (form.accountMobileNo.length !== MOBILE_LENGTH) {
+      setFailureKey('Digit_Error');
+      return;
+    }
     setIsLoading(true);
     let failure: TranslationKey | null = null;
     try {

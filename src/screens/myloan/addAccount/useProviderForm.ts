@@ -19,25 +19,38 @@ export function useProviderForm<Form extends ProviderFields>(
   // Loads once per opening; a language change must not reload. The failure callback of the
   // first render is enough: the callers' callbacks read the current language themselves.
   useEffect(() => {
+    // A reply that comes after the sheet has closed is dropped, failure message included.
+    let isMounted = true;
     fetchExternalProviders({ userTransactionType }, token)
       .then((reply) => {
         if (!reply?.data) throw new Error('No providers');
-        setProviders(Array.isArray(reply.data) ? (reply.data as ProviderRecord[]) : []);
+        if (isMounted) setProviders(Array.isArray(reply.data) ? (reply.data as ProviderRecord[]) : []);
       })
-      .catch(() => onLoadFailure())
-      .finally(() => setIsLoading(false));
+      .catch(() => {
+        if (isMounted) onLoadFailure();
+      })
+      .finally(() => {
+        if (isMounted) setIsLoading(false);
+      });
+    return () => {
+      isMounted = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const selectProvider = (code: string) => {
+  /** `onChange` edits the rest of the form when the provider changes (a bank's branch). */
+  const selectProvider = (code: string, onChange?: (form: Form) => Form) => {
     const provider = providers.find((item) => item.externalProviderCode === code);
     if (!provider) return;
     setChosenProvider(provider);
-    setForm((current) => ({
-      ...current,
-      externalProviderCode: provider.externalProviderCode ?? '',
-      externalAccountProviderName: provider.externalAccountProviderName ?? '',
-    }));
+    setForm((current) => {
+      const next = {
+        ...current,
+        externalProviderCode: provider.externalProviderCode ?? '',
+        externalAccountProviderName: provider.externalAccountProviderName ?? '',
+      };
+      return onChange && current.externalProviderCode !== next.externalProviderCode ? onChange(next) : next;
+    });
   };
 
   return { isLoading, setIsLoading, form, setForm, providers, chosenProvider, selectProvider };

@@ -23,6 +23,9 @@ export function isAcceptedReply(reply: unknown): boolean {
 
 export const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
-/** The loan list with the success screen above it; the stages screen is left behind. */
+/**
+ * The loan list with the success screen above it and the drawer beneath, so that back from
+ * the list stays in the app; the stages screen is left behind.
+ */
 export const successReset = () =>
-  CommonActions.reset({ index: 1, routes: [{ name: 'MyLoanDetails' }, { name: 'LoanSuccess' }] });
+  CommonActions.reset({ index: 2, routes: [{ name: 'Drawer' }, { name: 'MyLoanDetails' }, { name: 'LoanSuccess' }] });

@@ -15,8 +15,11 @@ type Props = {
 
 export function InfoRow({ label, value, isPayButton = false, disabled = false, loanInfo }: Props) {
   return (
-    <View style={styles.row}>
-      <AppText style={styles.label}>{label}</AppText>
+    // Only an enabled Pay Now takes a tap; every other tap falls through to the card.
+    <View style={styles.row} pointerEvents={isPayButton && !disabled ? 'box-none' : 'none'}>
+      <View pointerEvents="none">
+        <AppText style={styles.label}>{label}</AppText>
+      </View>
       {isPayButton ? (
         <PayNowButton disabled={disabled} loanInfo={loanInfo} />
       ) : (

@@ -12,7 +12,7 @@ export function InfoRowContainer({ data, loanInfo }: Props) {
   const { translations } = useContext(LanguageContext);
   const isRunning = data.loanStatus === LOAN_STATUS.running;
   return (
-    <View style={styles.container}>
+    <View style={styles.container} pointerEvents="box-none">
       {isRunning ? (
         <>
           <InfoRow label={translations.Next_Repayment_Date} value={data.nextRepaymentDate} loanInfo={loanInfo} />

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LoanInfo } from '../loanAccountApi';
 import { Footer } from './Footer';
@@ -7,18 +7,27 @@ import { LoanHeader } from './LoanHeader';
 
 type Props = { loan: LoanInfo; onPress: (loan: LoanInfo) => void };
 
+// The card's own press lies beneath its content instead of around it, so Pay Now is a button
+// of its own and not one inside another; the content lets every other tap through to it.
 export function LoanCard({ loan, onPress }: Props) {
   return (
-    <Pressable
-      onPress={() => onPress(loan)}
-      accessibilityRole="button"
-      accessibilityLabel={`${loan.productName} ${loan.applicationRefNo}`.trim()}
-      style={styles.card}
-    >
-      <LoanHeader data={loan} />
-      <InfoRowContainer data={loan} loanInfo={loan} />
-      <Footer data={loan} />
-    </Pressable>
+    <View style={styles.card}>
+      <Pressable
+        onPress={() => onPress(loan)}
+        accessibilityRole="button"
+        accessibilityLabel={`${loan.productName} ${loan.applicationRefNo}`.trim()}
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="box-none">
+        <View pointerEvents="none">
+          <LoanHeader data={loan} />
+        </View>
+        <InfoRowContainer data={loan} loanInfo={loan} />
+        <View pointerEvents="none">
+          <Footer data={loan} />
+        </View>
+      </View>
+    </View>
   );
 }
 

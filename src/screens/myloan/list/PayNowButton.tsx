@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -23,15 +23,19 @@ export function PayNowButton({ disabled = false, loanInfo }: Props) {
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => navigation.navigate('LoanStatement', { loanInfo })}
-      style={[styles.button, { backgroundColor: disabled ? '#E0E0E0' : '#F2C94C' }]}
+      style={styles.target}
     >
-      <AppText style={[styles.text, { color }]}>{translations.pay_now} </AppText>
-      <MaterialCommunityIcons name="chevron-right" size={16} color={color} />
+      <View style={[styles.button, { backgroundColor: disabled ? '#E0E0E0' : '#F2C94C' }]}>
+        <AppText style={[styles.text, { color }]}>{translations.pay_now} </AppText>
+        <MaterialCommunityIcons name="chevron-right" size={16} color={color} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The pill is drawn 24 high; the area that takes the tap reaches 44 without moving the row.
+  target: { paddingVertical: 10, marginVertical: -10, paddingLeft: 8 },
   button: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
   text: { fontSize: 12, fontWeight: 'bold' },
 });

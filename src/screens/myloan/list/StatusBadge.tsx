@@ -12,13 +12,17 @@ type BadgeKey = 'Active' | 'Closed' | 'Rejected' | 'Inprogress';
 
 type Badge = { key: BadgeKey; color: string };
 
-const IN_PROGRESS: Badge = { key: 'Inprogress', color: '#F9B717' };
+// Deeper shades of the green, amber, red and blue of the status table, so the small white
+// text on them reads at 4.5:1 or more.
+const BADGE_COLORS = { active: '#4D7A0F', closed: '#1B6F93', rejected: '#D70000', inProgress: '#946A00' } as const;
+
+const IN_PROGRESS: Badge = { key: 'Inprogress', color: BADGE_COLORS.inProgress };
 
 /** Running, closed and rejected loans have their own badge; every other code is in progress. */
 export function statusBadgeOf(loanStatus: number | null | undefined): Badge {
-  if (loanStatus === LOAN_STATUS.running) return { key: 'Active', color: '#A2D729' };
-  if (loanStatus === LOAN_STATUS.closed) return { key: 'Closed', color: '#5BC0EB' };
-  if (loanStatus === LOAN_STATUS.rejected) return { key: 'Rejected', color: '#FF0000' };
+  if (loanStatus === LOAN_STATUS.running) return { key: 'Active', color: BADGE_COLORS.active };
+  if (loanStatus === LOAN_STATUS.closed) return { key: 'Closed', color: BADGE_COLORS.closed };
+  if (loanStatus === LOAN_STATUS.rejected) return { key: 'Rejected', color: BADGE_COLORS.rejected };
   return IN_PROGRESS;
 }
 

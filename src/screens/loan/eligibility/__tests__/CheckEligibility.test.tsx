@@ -79,17 +79,17 @@ describe('CheckEligibility', () => {
     expect(await screen.findByText('CheckEligibilityResult')).toBeTruthy();
   });
 
-  it('acknowledges an update request locally each time it is tapped', async () => {
-    api.onGet().reply(200, reply({ ...ALL_PASSED, personalDetails: false }));
+  it('says that an update request is not available yet instead of claiming one was sent', async () => {
+    api.onGet().reply(200, reply({ ...ALL_PASSED, personalDetails: false, employmentInfo: false }));
     const shown = jest.spyOn(Toast, 'show');
     await open();
     fireEvent.press(await screen.findByText(T.checkEligibility_personError));
-    expect(await screen.findByText(T.checkEligibility_request_send)).toBeTruthy();
-    fireEvent.press(screen.getByText(T.checkEligibility_request_send_only));
+    fireEvent.press(screen.getByText(T.checkEligibility_employError));
 
-    const toast = { text: T.checkEligibility_request_send, type: 'success', duration: 1500 };
+    const toast = { text: T.Ruvo_bazaar_feature, type: 'warning', duration: 1500 };
     expect(shown.mock.calls).toEqual([[toast], [toast]]);
-    expect(screen.getByText(T.checkEligibility_request_send_only)).toHaveStyle({ color: '#7DB32B' });
+    expect(screen.queryByText(T.checkEligibility_request_send)).toBeNull();
+    expect(screen.getByText(T.checkEligibility_personError)).toBeTruthy();
     expect(api.history.get).toHaveLength(1);
     shown.mockRestore();
   });
@@ -121,17 +121,6 @@ describe('CheckEligibility', () => {
     await screen.findByText('CheckEligibilityResult');
     expect(api.history.get).toHaveLength(2);
     expect(routeNames(utils)).toEqual(['CheckEligibilityResult']);
-  });
-
-  it('keeps a sent request line across the reload at focus', async () => {
-    api.onGet().reply(200, reply({ ...ALL_PASSED, employmentInfo: false, ekycVerification: false }));
-    const utils = await open();
-    fireEvent.press(await screen.findByText(T.checkEligibility_employError));
-    fireEvent.press(screen.getByText(T.checkEligibility_complete_keyc));
-    await screen.findByText('EkycStep');
-    act(() => utils.navigation.goBack());
-    expect(await screen.findByText(T.checkEligibility_request_send_only)).toBeTruthy();
-    expect(api.history.get).toHaveLength(2);
   });
 });
 

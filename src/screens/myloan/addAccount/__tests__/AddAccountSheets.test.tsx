@@ -118,7 +118,7 @@ describe('AddBankAccountDetails', () => {
     expect(input('Bank Account No').props.value).toBe('AB4');
   });
 
-  it('another bank shows Select for the branch but keeps the chosen branch in the form', async () => {
+  it('another bank clears the branch of the one before', async () => {
     api.onPost(ADD).reply(200, OK);
     await openBank();
     fireEvent.press(button('Branch Name'));
@@ -126,11 +126,12 @@ describe('AddBankAccountDetails', () => {
     fireEvent.press(button('Close'));
     choose('Bank Name', 'Ruvo Bank');
     choose('Branch Name', 'Gulshan');
+    expect(screen.getByText('Gulshan')).toBeTruthy();
     choose('Bank Name', 'City Bank');
     expect(screen.getAllByText('Select')).toHaveLength(1);
     fireEvent.press(button('NEXT'));
     await waitFor(() => expect(addRequests()).toHaveLength(1));
-    expect(JSON.parse(addRequests()[0].data)).toMatchObject({ externalProviderCode: 'CB', branchName: 'Gulshan', branchCode: 'G1' });
+    expect(JSON.parse(addRequests()[0].data)).toMatchObject({ externalProviderCode: 'CB', branchName: '', branchCode: '' });
   });
 
   it.each([
@@ -180,8 +181,9 @@ describe('AddMfsAccountDetails', () => {
     typeInto('017112345678');
     typeInto('0171123456a');
     typeInto('0171123456৭');
-    typeInto('');
     expect(input('Account Mobile No').props.value).toBe('01711234567');
+    typeInto('');
+    expect(input('Account Mobile No').props.value).toBe('');
   });
 
   it('sends the wallet form in its order, confirms and returns to the wallet list', async () => {
@@ -208,9 +210,10 @@ describe('AddMfsAccountDetails', () => {
     );
   });
 
-  it('a short number is refused before any request with the digit message', async () => {
+  it.each([['0171'], ['']])('a number %p short of 11 digits is refused before any request', async (typed) => {
     await openMfs();
-    fireEvent.changeText(input('Account Mobile No'), '0171');
+    fireEvent.changeText(input('Account Mobile No'), '0');
+    fireEvent.changeText(input('Account Mobile No'), typed);
     fireEvent.press(button('NEXT'));
     expect(await screen.findByText('Error: Mobile number must be 11 digits long')).toBeTruthy();
     expect(addRequests()).toHaveLength(0);
@@ -219,14 +222,26 @@ describe('AddMfsAccountDetails', () => {
   it('a refused reply shows the MFS failure text', async () => {
     api.onPost(ADD).reply(200, { responseCode: 'E400001' });
     const { setMfsStatus } = await openMfs();
+    fireEvent.changeText(input('Account Mobile No'), '01711234567');
     fireEvent.press(button('NEXT'));
     expect(await screen.findByText('Error: Failed to add MFS account. Please try again later.')).toBeTruthy();
-    expect(JSON.parse(addRequests()[0].data).accountMobileNo).toBe('');
     expect(setMfsStatus).not.toHaveBeenCalled();
   });
 
   it('a failed provider list shows the system alert', async () => {
     await openMfs({ ...OK });
     expect(Alert.alert).toHaveBeenCalledWith('Error', 'Failed to fetch mfs details. Please try again later.');
+  });
+
+  it('a provider list failing after the sheet has closed raises nothing', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    api.onPost(PROVIDERS).reply(() => new Promise((resolve) => (answer = resolve)));
+    const { unmount } = renderWithProviders(<AddMfsAccountDetails setAddMfsAccount={jest.fn()} setMfsStatus={jest.fn()} />, {
+      store: store(),
+    });
+    await screen.findByText('Add New MFS Account');
+    unmount();
+    await act(async () => answer([500, {}]));
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 });

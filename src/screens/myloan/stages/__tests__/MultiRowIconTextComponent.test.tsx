@@ -124,7 +124,7 @@ describe('bank disbursement', () => {
     fireEvent.press(button('CONFIRM'));
     expect(button('PROCESSING...').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(button('PROCESSING...'));
-    await waitFor(() => expect(rootNames(navigation)).toEqual(['MyLoanDetails', 'LoanSuccess']));
+    await waitFor(() => expect(rootNames(navigation)).toEqual(['Drawer', 'MyLoanDetails', 'LoanSuccess']));
 
     const sent = api.history.post.filter((request) => request.url === DISBURSE);
     expect(sent).toHaveLength(1);
@@ -215,7 +215,7 @@ describe('mobile-wallet disbursement', () => {
     const row = await screen.findByRole('button', { name: '01711234567' });
     fireEvent.press(row);
     fireEvent.press(row);
-    await waitFor(() => expect(rootNames(navigation)).toEqual(['MyLoanDetails', 'LoanSuccess']));
+    await waitFor(() => expect(rootNames(navigation)).toEqual(['Drawer', 'MyLoanDetails', 'LoanSuccess']));
     const sent = api.history.post.filter((request) => request.url === DISBURSE);
     expect(sent).toHaveLength(1);
     expect(sent[0].data).toBe(
