@@ -1,10 +1,13 @@
 import type { ReactElement } from 'react';
-import { StatusBar } from 'react-native';
+import { Image, StatusBar, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppText } from '@/components/AppText';
 import { CustomHeader } from '@/components/CustomHeader';
 import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
+import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
+import { COLORS } from '@/constants/colors';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 // The icon font loads after the first draw.
@@ -14,6 +17,17 @@ async function renderHeader(ui: ReactElement) {
 }
 
 const hasGlyph = (name: string) => screen.UNSAFE_queryAllByProps({ name }).length > 0;
+const glyphColour = (name: string) => String(screen.UNSAFE_getAllByProps({ name })[0].props.color).toUpperCase();
+
+// The styles of an element and of everything around it, innermost first.
+function stylesAround(element: ReactTestInstance) {
+  const styles = [];
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    styles.push(StyleSheet.flatten(node.props.style) ?? {});
+  }
+  return styles;
+}
+const isMovedLeft = (text: string) => stylesAround(screen.getByText(text)).some((style) => style.left === -60);
 
 describe('CustomHeader', () => {
   it('shows a back arrow and the title, and no other action', async () => {
@@ -45,6 +59,25 @@ describe('CustomHeader', () => {
     expect(labels).toContain('Back');
     labels.forEach((label) => fireEvent.press(screen.getByLabelText(label)));
     Object.values(handlers).forEach((handler) => expect(handler).toHaveBeenCalledTimes(1));
+  });
+
+  it('draws every action white on the primary bar', async () => {
+    const noop = jest.fn();
+    await renderHeader(
+      <CustomHeader
+        title="All"
+        onLeftMenuPress={noop}
+        onClosePress={noop}
+        onBackPress={noop}
+        onMiddleMenuPress={noop}
+        onRefreshMenuPress={noop}
+        onRightMenuPress={noop}
+      />,
+    );
+    const glyphs = ['menu', 'close', 'arrow-left', 'note-plus-outline', 'refresh', 'dots-vertical'];
+    expect(Object.fromEntries(glyphs.map((glyph) => [glyph, glyphColour(glyph)]))).toEqual(
+      Object.fromEntries(glyphs.map((glyph) => [glyph, COLORS.white])),
+    );
   });
 
   it('uses "dots-vertical" for the right action and "note-plus-outline" for the middle one by default', async () => {
@@ -96,6 +129,29 @@ describe('CustomHeaderLoan', () => {
     expect(onRightMenuPress).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     expect(hasGlyph('bell')).toBe(true);
+  });
+
+  it('moves the title 60 points left while the back arrow shows, under the arrow', async () => {
+    await renderHeader(<CustomHeaderLoan title="My Loan" onBackPress={jest.fn()} onRefreshMenuPress={jest.fn()} />);
+    expect(isMovedLeft('My Loan')).toBe(true);
+    // The back arrow comes first in the row, so only its stacking keeps the moved title off it.
+    const backZIndex = stylesAround(screen.getByLabelText('Back')).find((style) => style.zIndex !== undefined)?.zIndex;
+    expect(backZIndex).toBeGreaterThan(0);
+    expect(glyphColour('arrow-left')).toBe(COLORS.white);
+    expect(glyphColour('refresh')).toBe(COLORS.white);
+  });
+
+  it('keeps the title centred on the bar without a back arrow', async () => {
+    await renderHeader(<CustomHeaderLoan title="Loan Request" onLeftMenuPress={jest.fn()} />);
+    expect(isMovedLeft('Loan Request')).toBe(false);
+  });
+
+  it('gives the 25-point menu picture a finger-sized pressable area', async () => {
+    await renderHeader(<CustomHeaderLoan title="Loans" onLeftMenuPress={jest.fn()} />);
+    const { padding = 0, width } = StyleSheet.flatten(screen.getByLabelText('Menu').props.style);
+    const picture = StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
+    expect(width ?? picture.width + 2 * Number(padding)).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect(picture).toMatchObject({ width: 25, height: 25 });
   });
 
   it('draws the title in Montserrat and offers no middle action', async () => {

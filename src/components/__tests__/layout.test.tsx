@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppText } from '@/components/AppText';
 import { Col } from '@/components/Col';
 import { Container } from '@/components/Container';
+import { FixedContainer } from '@/components/FixedContainer';
 import { Row } from '@/components/Row';
 import { SearchBox } from '@/components/SearchBox';
 import { TextLabel } from '@/components/TextLabel';
@@ -193,5 +194,22 @@ describe('texts', () => {
   it('ignore the system font scale and pass every property on', () => {
     render(<TextLabel numberOfLines={2}>Label</TextLabel>);
     expect(screen.getByText('Label').props).toMatchObject({ allowFontScaling: false, numberOfLines: 2 });
+  });
+});
+
+describe('FixedContainer', () => {
+  const keptEdges = () => screen.UNSAFE_getByType('RNCSafeAreaView' as never).props.edges;
+
+  it.each([
+    ['no edges (the Loader)', undefined, { top: 'off', right: 'off', bottom: 'off', left: 'off' }],
+    ['the edges it is given', ['right', 'bottom', 'left'] as const, { top: 'off', right: 'additive', bottom: 'additive', left: 'additive' }],
+  ])('keeps clear of %s', (_case, edges, expected) => {
+    renderWithProviders(
+      <FixedContainer edges={edges} style={{ backgroundColor: 'white' }}>
+        <AppText>Inside</AppText>
+      </FixedContainer>,
+    );
+    expect(screen.getByText('Inside')).toBeOnTheScreen();
+    expect(keptEdges()).toEqual(expected);
   });
 });

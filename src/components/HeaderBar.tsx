@@ -1,0 +1,139 @@
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Appbar, ThemeProvider, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS } from '@/constants/colors';
+
+import type { HeaderProps } from './headerTypes';
+
+export const HEADER_ACTION_SIZE = 30;
+// The smallest area a finger can be expected to hit.
+export const MIN_TOUCH_TARGET = 44;
+
+type MiddleAction = { icon: string; label: string; onPress: () => void };
+
+type HeaderBarProps = HeaderProps & {
+  style?: StyleProp<ViewStyle>;
+  /** Drawn in place of the "menu" glyph. */
+  menuPicture?: ImageSourcePropType;
+  middleAction?: MiddleAction;
+  titleStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
+  /** Added to the title block while the back arrow shows. */
+  titleBesideBackStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The action row both headers share: menu, close, back, the title block (or `content`),
+ * what `right` returns, the middle action, refresh and the right action, each only when given.
+ */
+export function HeaderBar({
+  title,
+  subtitle,
+  content,
+  onLeftMenuPress,
+  onClosePress,
+  onBackPress,
+  right,
+  onRefreshMenuPress,
+  onRightMenuPress,
+  rightIcon = 'dots-vertical',
+  rightLabel = 'More options',
+  style,
+  menuPicture,
+  middleAction,
+  titleStyle,
+  subtitleStyle,
+  titleBesideBackStyle,
+}: HeaderBarProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  // Paper draws an MD2 icon button on a Surface in the theme's surface colour and counts on
+  // its own `backgroundColor: undefined` to clear it; react-native-web keeps the white, so
+  // every action (also those `right` returns) would be a white glyph on a white disc.
+  const barTheme = useMemo(() => ({ ...theme, colors: { ...theme.colors, surface: COLORS.transparent } }), [theme]);
+
+  return (
+    <ThemeProvider theme={barTheme}>
+      <Appbar.Header statusBarHeight={insets.top} style={[{ backgroundColor: theme.colors.primary }, style]}>
+        {onLeftMenuPress ? (
+          menuPicture ? (
+            <HeaderPictureAction picture={menuPicture} label="Menu" onPress={onLeftMenuPress} style={styles.menuPicture} />
+          ) : (
+            <Appbar.Action icon="menu" color={COLORS.white} size={HEADER_ACTION_SIZE} onPress={onLeftMenuPress} accessibilityLabel="Menu" />
+          )
+        ) : null}
+        {onClosePress ? (
+          <Appbar.Action icon="close" color={COLORS.white} size={HEADER_ACTION_SIZE} onPress={onClosePress} accessibilityLabel="Close" />
+        ) : null}
+        {onBackPress ? (
+          <Appbar.Action
+            icon="arrow-left"
+            color={COLORS.white}
+            size={HEADER_ACTION_SIZE}
+            onPress={onBackPress}
+            accessibilityLabel="Back"
+            // A title block moved over the arrow must not take its presses.
+            style={styles.aboveTitle}
+          />
+        ) : null}
+        {content ?? (
+          <Appbar.Content
+            title={title ?? ''}
+            subtitle={subtitle}
+            color={COLORS.white}
+            titleMaxFontSizeMultiplier={1}
+            titleStyle={[styles.title, titleStyle]}
+            subtitleStyle={subtitleStyle}
+            style={onBackPress ? titleBesideBackStyle : undefined}
+          />
+        )}
+        {right?.()}
+        {middleAction ? (
+          <Appbar.Action
+            icon={middleAction.icon}
+            size={HEADER_ACTION_SIZE}
+            onPress={middleAction.onPress}
+            accessibilityLabel={middleAction.label}
+          />
+        ) : null}
+        {onRefreshMenuPress ? (
+          <Appbar.Action icon="refresh" size={HEADER_ACTION_SIZE} onPress={onRefreshMenuPress} accessibilityLabel="Refresh" />
+        ) : null}
+        {onRightMenuPress ? (
+          <Appbar.Action icon={rightIcon} size={HEADER_ACTION_SIZE} onPress={onRightMenuPress} accessibilityLabel={rightLabel} />
+        ) : null}
+      </Appbar.Header>
+    </ThemeProvider>
+  );
+}
+
+type HeaderPictureActionProps = {
+  picture: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  /** Place it by margins: the pressable area is already padded out around the 25-point picture. */
+  style?: StyleProp<ViewStyle>;
+};
+
+const PICTURE_SIZE = 25;
+const PICTURE_PADDING = (MIN_TOUCH_TARGET - PICTURE_SIZE) / 2;
+
+/** A header action drawn as a 25-point picture inside a finger-sized pressable area. */
+export function HeaderPictureAction({ picture, label, onPress, style }: HeaderPictureActionProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.pictureAction, style]}>
+      <Image source={picture} style={styles.picture} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: COLORS.white },
+  aboveTitle: { zIndex: 1 },
+  pictureAction: { padding: PICTURE_PADDING },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  // The picture stays 10 points from the bar's left edge.
+  menuPicture: { marginLeft: 10 - PICTURE_PADDING },
+});
