@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { COLORS } from '@/constants/colors';
 
 import type { AlertButton, AppAlert } from './types';
 
@@ -9,7 +10,8 @@ export type { AlertButton, AppAlert } from './types';
 
 type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
 
-// react-native-web's Alert shows nothing: alerts queue here and the host draws them one at a time.
+// react-native-web's Alert shows nothing: alerts queue here and the host draws them one at a
+// time, in a modal of its own so that it lies above any sheet that raised it.
 let queue: ShownAlert[] = [];
 const listeners = new Set<() => void>();
 
@@ -31,7 +33,7 @@ function dismiss(button?: AlertButton) {
   button?.onPress?.();
 }
 
-/** Mounted once inside the Paper provider. */
+/** Mounted once at the app's root. */
 export function AlertHost() {
   const [current, setCurrent] = useState<ShownAlert | undefined>(queue[0]);
 
@@ -47,22 +49,44 @@ export function AlertHost() {
   if (!current) return null;
   const cancel = current.buttons.find((button) => button.style === 'cancel');
   return (
-    <Portal>
-      <Dialog visible onDismiss={() => dismiss(cancel)}>
-        <Dialog.Title accessibilityRole="header">{current.title}</Dialog.Title>
-        {current.message ? (
-          <Dialog.Content>
-            <AppText>{current.message}</AppText>
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions>
-          {current.buttons.map((button) => (
-            <Button key={button.text} onPress={() => dismiss(button)}>
-              {button.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <Modal transparent animationType="fade" visible onRequestClose={() => dismiss(cancel)}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert">
+          <AppText style={styles.title} accessibilityRole="header">
+            {current.title}
+          </AppText>
+          {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                onPress={() => dismiss(button)}
+              >
+                <AppText style={styles.buttonText}>{button.text}</AppText>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: { width: '100%', maxWidth: 360, backgroundColor: COLORS.white, borderRadius: 12, padding: 20, gap: 12 },
+  title: { color: COLORS.black, fontSize: 18, fontWeight: 'bold' },
+  message: { color: COLORS.black, fontSize: 16 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8, backgroundColor: COLORS.primary },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: COLORS.white, fontWeight: 'bold' },
+});
