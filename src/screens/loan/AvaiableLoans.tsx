@@ -1,5 +1,5 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
-import { Image, InteractionManager, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
@@ -36,7 +36,7 @@ const BANNERS: LoanBanner[] = [
 /** The loan tab: banners, the loan products on offer and the way into an application. */
 export const AvaiableLoans = observer(function AvaiableLoans() {
   const { language, translations } = useContext(LanguageContext);
-  const { user } = useRootStore();
+  const { user, userInfo } = useRootStore();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const latest = useLatestOnly();
   const progress = useSharedValue(1);
@@ -45,27 +45,34 @@ export const AvaiableLoans = observer(function AvaiableLoans() {
   const [banners, setBanners] = useState<LoanBanner[]>([]);
   const [isDialogVisible, setIsDialogVisible] = useState(false);
   const [dialogText, setDialogText] = useState('');
-  const [signInFlag, setSignInFlag] = useState('');
+  // The last value read of the sign-in flag, and the read in flight: a tap waits for it.
+  const signInFlag = useRef('');
+  const flagRead = useRef<Promise<string>>(Promise.resolve(''));
 
   const token = user?.token ?? '';
 
   useFocusEffect(
     useCallback(() => {
-      setReply(null);
-      const task = InteractionManager.runAfterInteractions(() => {
-        // Only the newest load may fill the list: a slow reply in the old language or for
-        // the previous user must not replace it.
+      // The list on screen stays while the new one loads; only the newest load may fill it:
+      // a slow reply in the old language or for the previous user must not replace it. The
+      // load starts right after this render, so a token or language that changes at once
+      // (the stored language arriving) asks only once.
+      const start = setTimeout(() => {
         const guard = latest.begin();
         const setLatestBusy = guard(setIsBusy);
         setLatestBusy(true);
         void getAllLoans(guard(setReply), setLatestBusy, token, language).then(() => setLatestBusy(false));
-        storage
-          .getItem(USER_TOKEN_KEY)
-          .then((value) => setSignInFlag(value ?? ''))
-          .catch(() => undefined);
-      });
+      }, 0);
+      flagRead.current = storage
+        .getItem(USER_TOKEN_KEY)
+        .then((value) => {
+          signInFlag.current = value ?? '';
+          return signInFlag.current;
+        })
+        // A failed read leaves the flag as it was.
+        .catch(() => signInFlag.current);
       return () => {
-        task.cancel();
+        clearTimeout(start);
         latest.invalidate();
       };
     }, [latest, token, language]),
@@ -75,11 +82,16 @@ export const AvaiableLoans = observer(function AvaiableLoans() {
     setBanners(BANNERS);
   }, [reply]);
 
-  const openProduct = (product: LoanProduct) => {
-    if (signInFlag === '') {
-      navigation.navigate('Login', { from: 'loan' });
-    } else {
+  const openProduct = async (product: LoanProduct) => {
+    const flag = await flagRead.current;
+    if (flag !== '') {
       navigation.navigate('CheckEligibility', { selectedLoan: product });
+    } else if (user && !userInfo?.customerCode) {
+      // Signed in, but not as a customer: a new sign-in would not change that.
+      setDialogText(translations.avaiable_loan_customer_only);
+      setIsDialogVisible(true);
+    } else {
+      navigation.navigate('Login', { from: 'loan' });
     }
   };
 
@@ -93,6 +105,8 @@ export const AvaiableLoans = observer(function AvaiableLoans() {
     setDialogText('');
     setIsDialogVisible(true);
   };
+
+  const products = loanProductsOf(reply);
 
   return (
     <SafeAreaView edges={['right', 'left']} style={styles.screen}>
@@ -123,10 +137,10 @@ export const AvaiableLoans = observer(function AvaiableLoans() {
           </>
         ) : null}
         <AppText style={styles.heading}>{translations.avaiable_loan_offer_title}</AppText>
-        {isBusy ? <Loading style={styles.spinner} /> : null}
-        {loanProductsOf(reply).map((product, index) => (
+        {isBusy && products.length === 0 ? <Loading style={styles.spinner} /> : null}
+        {products.map((product, index) => (
           // The products carry no key of their own that the app reads.
-          <LoanProductCard key={index} product={product} onPress={openProduct} onInfoPress={openInfo} />
+          <LoanProductCard key={index} product={product} onPress={(chosen) => void openProduct(chosen)} onInfoPress={openInfo} />
         ))}
         <View style={styles.bottomSpace} />
       </ScrollView>

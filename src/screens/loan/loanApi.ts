@@ -1,4 +1,3 @@
-import * as endpoints from '@/config/endpoints';
 import { apiClient } from '@/utils/apiClient';
 import {
   commonLoanHeaders,

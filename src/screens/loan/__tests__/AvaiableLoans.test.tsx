@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
@@ -57,20 +57,30 @@ function LanguageSwitch() {
   );
 }
 
+// The app opens the loan tab only after the stored language is known; so does this test.
+function AfterStoredLanguage({ children }: { children: ReactNode }) {
+  const { language } = useContext(LanguageContext);
+  const [isKnown, setIsKnown] = useState(false);
+  if (!isKnown && language === 'en') setIsKnown(true);
+  return isKnown ? children : null;
+}
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 function renderTab(store: RootStoreInstance = createRootStore()) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="AvaiableLoans" component={AvaiableLoans} />
-        <Stack.Screen name="Login" component={PlaceholderScreen} />
-        <Stack.Screen name="CheckEligibility" component={PlaceholderScreen} />
-        <Stack.Screen name="Notifications" component={PlaceholderScreen} />
-      </Stack.Navigator>
-      <LanguageSwitch />
-    </NavigationContainer>,
+    <AfterStoredLanguage>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="AvaiableLoans" component={AvaiableLoans} />
+          <Stack.Screen name="Login" component={PlaceholderScreen} />
+          <Stack.Screen name="CheckEligibility" component={PlaceholderScreen} />
+          <Stack.Screen name="Notifications" component={PlaceholderScreen} />
+        </Stack.Navigator>
+        <LanguageSwitch />
+      </NavigationContainer>
+    </AfterStoredLanguage>,
     { store },
   );
   return { ...utils, navigation };
@@ -131,6 +141,8 @@ describe('product list', () => {
     arrange();
     renderTab();
 
+    await screen.findByText('Available loan offers');
+    await waitFor(() => expect(api.history.get).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByText('Recommended')).toBeNull();
     expect(screen.queryByText('No')).toBeNull();
@@ -170,6 +182,25 @@ describe('product list', () => {
     expect(screen.queryByText('Pay Day Loan')).toBeNull();
   });
 
+  it('keeps the list on screen while it reloads at a new focus', async () => {
+    let releaseSecond: () => void = () => undefined;
+    api
+      .onGet()
+      .replyOnce(200, replyOf([PAY_DAY]))
+      .onGet()
+      .replyOnce(() => new Promise((resolve) => (releaseSecond = () => resolve([200, replyOf([SHORT_TERM])]))));
+    const { navigation } = renderTab();
+    await screen.findByText('Pay Day Loan');
+    act(() => navigation.navigate('Notifications'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(api.history.get).toHaveLength(2));
+
+    expect(screen.getByText('Pay Day Loan')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(async () => releaseSecond());
+    expect(await screen.findByText('Short Term Loan')).toBeTruthy();
+  });
+
   it('reloads the list and reads the sign-in flag again each time it gains focus', async () => {
     serve(() => [200, replyOf([PAY_DAY])]);
     const { navigation } = renderTab();
@@ -193,8 +224,6 @@ describe('taps', () => {
   it.each([
     ['no stored user', () => createRootStore(), null],
     ['the empty flag', () => createRootStore(), ''],
-    // An employee has a stored user but the sign-in never wrote the flag.
-    ['an employee without a customer code', signedInStore, null],
   ])('with %s a card opens the sign-in screen from the loan tab', async (_case, makeStore, flag) => {
     if (flag !== null) await AsyncStorage.setItem('userToken', flag);
     serve(() => [200, replyOf([PAY_DAY])]);
@@ -206,6 +235,44 @@ describe('taps', () => {
 
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Login'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ from: 'loan' });
+  });
+
+  it('tells a signed-in employee that loans need a customer account instead of sending them to sign in', async () => {
+    // An employee has a stored user without a customer code, and the sign-in never wrote the flag.
+    serve(() => [200, replyOf([PAY_DAY])]);
+    const { navigation } = renderTab(signedInStore());
+    await screen.findByText('Pay Day Loan');
+    await flagRead();
+
+    fireEvent.press(screen.getByText('Pay Day Loan'));
+
+    expect(await screen.findByText('Loans need a customer account. Sign in with your customer account to apply.')).toBeTruthy();
+    expect(stackNames(navigation)).toEqual(['AvaiableLoans']);
+  });
+
+  it('a card tapped before the flag has been read waits for the read', async () => {
+    await AsyncStorage.setItem('userToken', 'signed-in');
+    serve(() => [200, replyOf([PAY_DAY])]);
+    let releaseRead: () => void = () => undefined;
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const realGetItem = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (key: string) => {
+      if (key === 'userToken') await new Promise<void>((resolve) => (releaseRead = resolve));
+      return realGetItem(key);
+    });
+    try {
+      const { navigation } = renderTab(signedInStore());
+      await screen.findByText('Pay Day Loan');
+
+      fireEvent.press(screen.getByText('Pay Day Loan'));
+      await act(async () => undefined);
+      expect(stackNames(navigation)).toEqual(['AvaiableLoans']);
+      await act(async () => releaseRead());
+
+      await waitFor(() => expect(stackNames(navigation)).toEqual(['AvaiableLoans', 'CheckEligibility']));
+    } finally {
+      getItem.mockImplementation(realGetItem);
+    }
   });
 
   it('with the flag set a card opens the eligibility check with its product', async () => {

@@ -169,10 +169,14 @@ function ServiceTile({ label, picture, onPress }: { label: string; picture: Imag
   );
 }
 
+const NEXT_BOTTOM = 70;
+const NEXT_HEIGHT = 50;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  body: { flex: 1, marginTop: -20 },
-  content: { paddingHorizontal: 16, paddingBottom: 150 },
+  // The scroll area ends above the fixed Next button, so the button never covers the last row.
+  body: { flex: 1, marginTop: -20, marginBottom: NEXT_BOTTOM + NEXT_HEIGHT + 10 },
+  content: { paddingHorizontal: 16, paddingBottom: 20 },
   summary: { borderRadius: 16, overflow: 'hidden', padding: 16, backgroundColor: COLORS.primary },
   summaryPicture: { borderRadius: 16 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -198,5 +202,5 @@ const styles = StyleSheet.create({
   limitSubtitle: { color: COLORS.darkGray, fontSize: 13 },
   limitButton: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#A2D729', borderRadius: 8, paddingVertical: 8, paddingHorizontal: 10 },
   limitButtonText: { color: COLORS.white, fontWeight: 'bold', fontSize: 13 },
-  next: { position: 'absolute', left: 20, right: 20, bottom: 70 },
+  next: { position: 'absolute', left: 20, right: 20, bottom: NEXT_BOTTOM, minHeight: NEXT_HEIGHT },
 });
