@@ -2,8 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import loanAccountsSeed from '../../seed/loan-accounts.json';
 import { LOAN, loanReply, requireBearer, sendLoanFailure } from '../helpers';
-import { defineSlice } from '../state';
+import { defineSlice, type FakeState } from '../state';
 import { drawTile } from '../tiles';
+import { nowText, withDatesFromToday } from './loan-dates';
 
 // The borrower side of the loan back end: each customer's loan applications, their external
 // bank and wallet accounts, the providers an account may belong to, and disbursement requests.
@@ -19,7 +20,15 @@ type LoanAccountsState = {
   disbursements?: DisbursementRecord[];
 };
 
-const loanAccounts = defineSlice<LoanAccountsState>('loan-accounts', loanAccountsSeed as LoanAccountsState);
+const loanAccounts = defineSlice<LoanAccountsState>(
+  'loan-accounts',
+  withDatesFromToday(loanAccountsSeed as LoanAccountsState),
+);
+
+/** A new application joins the borrower's loan list, in progress, as the history returns it. */
+export function addLoanApplication(state: FakeState, loan: LoanRecord): void {
+  loanAccounts(state).loans.unshift(loan);
+}
 
 const STATUS = { approved: 1, readyToDisburse: 3 } as const;
 const MFS_NUMBER_LENGTH = 11;
@@ -141,7 +150,7 @@ export default async function loanAccountRoutes(app: FastifyInstance): Promise<v
     const code = body.disbursementAccountTypeCode;
     if (code !== 0 && code !== 1) return sendLoanFailure(reply, 400, 'E400001', 'disbursementAccountTypeCode must be 0 or 1');
     loan.loanStatus = STATUS.readyToDisburse;
-    loan.readyToDisburseDate = new Date().toISOString().replace('T', ' ').slice(0, 19);
+    loan.readyToDisburseDate = nowText();
     state.disbursements = [...(state.disbursements ?? []), { ...body, userId }];
     return loanReply(null, 'Disbursement request submitted');
   });

@@ -6,6 +6,8 @@ import productsSeed from '../../seed/loan-products.json';
 import seed from '../../seed/loan-creation.json';
 import { LOAN, loanReply, requireBearer, sendLoanFailure } from '../helpers';
 import { defineSlice } from '../state';
+import { addLoanApplication } from './loan-accounts';
+import { nowText } from './loan-dates';
 
 type OtpSession = {
   tokenSessionId: string;
@@ -147,6 +149,30 @@ export default async function loanCreationRoutes(app: FastifyInstance): Promise<
       createdAt: new Date().toISOString(),
     };
     state.applications.push(application);
+    // The borrower finds it at once in My Loans, in progress (status 0).
+    const interest = Math.round((principalAmount * interestRate * loanTenure) / 1200);
+    const { userInfo } = session.user;
+    addLoanApplication(app.fake, {
+      userId,
+      productName: product.name,
+      bankName: application.bankName ?? product.bankName,
+      applicationRefNo: application.applicationRefNo,
+      loanStatus: 0,
+      principalAmount,
+      disbursedAmount: 0,
+      totalAmount: principalAmount + interest,
+      loanTenure,
+      interestRate,
+      nextRepaymentDate: null,
+      monthlyRepayment: Math.round(((principalAmount + interest) / loanTenure) * 100) / 100,
+      applicationDate: nowText(),
+      applicantName: userInfo.userName ?? '',
+      applicantMobileNum: userInfo.contact ?? '',
+      approvedOrRejectDate: null,
+      readyToDisburseDate: null,
+      disbursedDate: null,
+      closedDate: null,
+    });
     return loanReply({ applicationRefNo: application.applicationRefNo }, 'Loan application submitted successfully');
   });
 }
