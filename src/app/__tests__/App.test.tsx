@@ -135,6 +135,23 @@ describe('App back button and exit dialog', () => {
     expect(screen.queryByText('Are you sure you want to exit?')).toBeNull();
   });
 
+  it.each([
+    ['the web page address of a plain start', 'http://localhost:8081/', 1],
+    ['a link under the app scheme', 'ruvobazaar://loader/10', 2],
+    ['a link under the product web address', `${productWebUrl}/loader/10`, 2],
+  ])('a launch by %s reads the version document %i time(s)', async (_name, initialURL, reads) => {
+    linkingState.initialURL = initialURL;
+    try {
+      render(<App store={createRootStore()} />);
+      for (let step = 0; step < 10; step += 1) await advance(100);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+      const versionLookups = (global.fetch as jest.Mock).mock.calls.filter(([url]) => url === latestVersionUrl);
+      expect(versionLookups).toHaveLength(reads);
+    } finally {
+      linkingState.initialURL = null;
+    }
+  });
+
   it('a Loader opened by a link while the app runs gives way to one fresh drawer', async () => {
     const store = createRootStore();
     render(<App store={store} />);

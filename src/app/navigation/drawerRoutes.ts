@@ -2,18 +2,20 @@ import type { ComponentProps, ComponentType } from 'react';
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import type { TranslationKey } from '@/i18n/en';
-import { ChangedPassword } from '@/screens/auth/ChangedPassword';
-import { TermsCondition } from '@/screens/orders/terms/TermsCondition';
-import { OrderHistoryTabNavigator } from '@/screens/orders/history/OrderHistoryTabNavigator';
-import { LedgerInformation } from '@/screens/orders/ledger/LedgerInformation';
-import { LanguagePlaceholder } from '@/screens/shell/LanguagePlaceholder';
-import { AttendenceMenuDashboard } from '@/screens/hr/attendance/AttendenceMenuDashboard';
-import { HotDeals } from '@/screens/shop/HotDeals';
-import { FavoriteList } from '@/screens/shop/favorites/FavoriteList';
-import { WishListScreen } from '@/screens/shop/wishlist/WishListScreen';
-import { MyLoanDetails } from '@/screens/myloan/MyLoanDetails';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
+import {
+  AttendenceMenuDashboard,
+  ChangedPassword,
+  FavoriteList,
+  HotDeals,
+  LanguagePlaceholder,
+  LedgerInformation,
+  MyLoanDetails,
+  OrderHistoryTabNavigator,
+  TermsCondition,
+  WishListScreen,
+} from './deferredScreens';
 import type { DrawerParamList, FavoriteListRouteName } from './types';
 
 export type DrawerAudience = 'everyone' | 'signedIn' | 'Customer' | 'Employee';

@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { TranslationKey } from '@/i18n/en';
-import { AvaiableLoans } from '@/screens/loan/AvaiableLoans';
 import { MyCart } from '@/screens/orders/cart/MyCart';
 import { ComingSoon } from '@/screens/shop/ComingSoon';
 import { Home } from '@/screens/shop/Home';
 
+import { AvaiableLoans } from './deferredScreens';
 import type { BottomTabParamList } from './types';
 
 type TabRoute = {

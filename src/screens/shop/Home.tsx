@@ -17,7 +17,7 @@ import { SIZES } from '@/constants/sizes';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
 
-import { BannerCarousel } from './components/BannerCarousel';
+import { LazyBannerCarousel } from './components/LazyBannerCarousel';
 import { PaginationItem } from './components/PaginationItem';
 import { ProductCard } from './components/ProductCard';
 import { ProductCardForLoan } from './components/ProductCardForLoan';
@@ -73,7 +73,7 @@ export const Home = observer(function Home() {
       <View style={styles.underSearch} />
       {banners.length > 0 ? (
         <>
-          <BannerCarousel banners={banners} isParallax progress={progress} />
+          <LazyBannerCarousel banners={banners} isParallax progress={progress} />
           <View style={styles.dots}>
             {banners.map((banner, index) => (
               <PaginationItem key={`${banner.intBannerId ?? 'dot'}-${index}`} index={index} length={banners.length} progress={progress} />

@@ -13,7 +13,7 @@ import { IMAGES } from '@/constants/images';
 import { LanguageContext } from '@/i18n/LanguageContext';
 
 import type { BannerRecord } from './catalogueRecords';
-import { BannerCarousel } from './components/BannerCarousel';
+import { LazyBannerCarousel } from './components/LazyBannerCarousel';
 import { ProductCard } from './components/ProductCard';
 import { StorefrontCategories } from './components/StorefrontCategories';
 import { StorefrontProductRows } from './components/StorefrontProductRows';
@@ -50,7 +50,7 @@ export const Vezozi = observer(function Vezozi() {
     >
       {banners.length > 0 ? (
         <View style={styles.banners}>
-          <BannerCarousel
+          <LazyBannerCarousel
             banners={banners}
             isParallax={false}
             isFramed

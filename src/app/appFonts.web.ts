@@ -1,0 +1,19 @@
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { FontDisplay, type FontSource } from 'expo-font';
+
+// A browser on a machine without a Bangla font (Debian's chromium) draws Bangla as boxes.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro hands font files over as asset ids.
+const notoSansBengali: number = require('@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-400-normal.woff2');
+
+// The font observer waits for these glyphs; the Bangla file holds no Latin ones.
+const BANGLA_SAMPLE = 'বাংলা';
+const bangla = { uri: notoSansBengali, display: FontDisplay.SWAP, testString: BANGLA_SAMPLE };
+
+// Texts draw at once in the fallback font and take these when they arrive.
+export const appFonts: Record<string, FontSource> = {
+  Montserrat: { uri: Montserrat_400Regular, display: FontDisplay.SWAP },
+  // React Native Web's and Paper's font lists name Roboto before the first family that
+  // Linux resolves; a face under that name that holds only Bangla glyphs gives their
+  // texts Bangla while Latin letters go on to the next family of the list.
+  Roboto: bangla,
+};
