@@ -1,5 +1,5 @@
-import { useContext } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useContext } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -28,24 +28,31 @@ type CartBodyProps = {
 };
 
 const LIST_HEIGHT = SIZES.height / 1.8;
-const STRUCK_REDISH = '#D6332F';
-const QUANTITY_TARGET_SLACK = 9;
+// The reddish of the struck price, darkened so it reads on white.
+const STRUCK_REDISH = '#C62828';
+// Room around the 26-point quantity squares for a 44-point target.
+const QUANTITY_TARGET_SLACK = (44 - 26) / 2;
 
-const priceOrZero = (value: number | null | undefined) => (value == null ? '0' : value.toFixed(2));
+// Rounded as the sums are: 18.325 reads 18.33, where toFixed gives 18.32.
+const priceOrZero = (value: number | null | undefined) => (value == null ? '0' : twoDecimals(value));
+const lineKey = (line: CartItemValue) => line.id;
 
-/** The cart of the bottom tab and of the storefront's cart icon; `variant` picks the differences. */
+/**
+ * The cart of the bottom tab and of the storefront's cart icon; `variant` picks the differences.
+ * The body observes the list of lines only: a quantity change redraws its own line and the
+ * totals, which observe what they show.
+ */
 export const CartBody = observer(function CartBody({ variant, onBackPress }: CartBodyProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { language, translations } = useContext(LanguageContext);
-  const { cartArray, cartIncrement, cartDecrement, removeFromCart, clearCart, userInfo } = useRootStore();
+  const { translations } = useContext(LanguageContext);
+  const store = useRootStore();
+  const { cartArray, clearCart } = store;
   const hasLines = cartArray.length > 0;
-  const { subTotal, netPayable, productDiscount } = cartTotals(cartArray);
-  const subTotalText = variant === 'tab' ? `${twoDecimals(subTotal)} ৳` : `৳ ${twoDecimals(subTotal)}`;
 
   const placeOrder = () => {
-    // What the customer pays decides: re-ordered lines may carry no list price.
-    if (hasPayable({ netPayable })) {
-      if (userInfo) {
+    // What the customer pays decides: a cart charged nothing can't become an order.
+    if (hasPayable(cartTotals(store.cartArray))) {
+      if (store.userInfo) {
         navigation.navigate('OrderPlace');
       } else {
         navigation.navigate('Login');
@@ -57,35 +64,46 @@ export const CartBody = observer(function CartBody({ variant, onBackPress }: Car
   };
 
   const clearAll = () => (
-    <Pressable onPress={() => clearCart()} accessibilityRole="button" style={styles.clearAll}>
+    <Pressable
+      onPress={() => clearCart()}
+      accessibilityRole="button"
+      accessibilityLabel={translations.button_clear_all}
+      style={styles.clearAll}
+    >
       <AppText style={styles.clearAllText}>{`${translations.button_clear_all} `}</AppText>
-      {/* The glyph is a private-use character: kept out of the button's name. */}
-      <View aria-hidden>
-        <MaterialCommunityIcons name="delete" size={18} color={COLORS.white} />
-      </View>
+      <MaterialCommunityIcons name="delete" size={18} color={COLORS.white} />
     </Pressable>
   );
 
-  const lines = (
-    <ScrollView style={styles.list} nestedScrollEnabled showsVerticalScrollIndicator={false}>
-      {cartArray.map((line) => (
-        <CartLine
-          key={line.id}
-          line={line}
-          variant={variant}
-          name={(language === 'bn' ? line.itemNameBangla : line.itemName) ?? ''}
-          onIncrement={() => cartIncrement(line.id)}
-          onDecrement={() => cartDecrement(line.id)}
-          onRemove={() => removeFromCart(line.id)}
-        />
-      ))}
-      <DataNotFound isShow={!hasLines} msg={translations.label_no_product_found_in_cart} />
-    </ScrollView>
+  const renderLine = useCallback<ListRenderItem<CartItemValue>>(
+    ({ item }) => <CartLine id={item.id} variant={variant} />,
+    [variant],
   );
+
+  const summary = hasLines ? (
+    <>
+      <CartTotals variant={variant} />
+      <View style={styles.buttons}>
+        <CustomButton
+          btnTxt={translations.button_back_to_shopping}
+          bgColor={appTheme.colors.placeholder}
+          style={styles.button}
+          onPress={() => navigation.navigate('AllCategory')}
+        />
+        <CustomButton
+          btnTxt={translations.button_place_order}
+          style={styles.button}
+          disabled={!hasLines}
+          onPress={placeOrder}
+        />
+      </View>
+    </>
+  ) : null;
+  const emptyText = <DataNotFound isShow={!hasLines} msg={translations.label_no_product_found_in_cart} />;
 
   return (
     <Container
-      isScrollView={variant === 'details'}
+      isScrollView={false}
       header={
         <CustomHeader
           title={translations.label_my_cart}
@@ -95,91 +113,115 @@ export const CartBody = observer(function CartBody({ variant, onBackPress }: Car
         />
       }
     >
-      {lines}
-      {hasLines ? (
+      {variant === 'tab' ? (
+        // The body stays put; only the lines scroll.
         <>
-          <View style={styles.totals}>
-            <TotalRow label={translations.label_total_item} value={String(cartArray.length)} />
-            <TotalRow label={translations.label_sub_total} value={subTotalText} />
-            <TotalRow label={translations.label_ruvo_discount} value={`৳ ${twoDecimals(productDiscount)}`} />
-            <TotalRow label={translations.label_other_discount} value=" 0%" />
-            <TotalRow label={translations.label_net_payable} value={`৳ ${twoDecimals(netPayable)}`} />
-          </View>
-          <View style={styles.buttons}>
-            <CustomButton
-              btnTxt={translations.button_back_to_shopping}
-              bgColor={appTheme.colors.placeholder}
-              style={styles.button}
-              onPress={() => navigation.navigate('AllCategory')}
-            />
-            <CustomButton
-              btnTxt={translations.button_place_order}
-              style={styles.button}
-              disabled={!hasLines}
-              onPress={placeOrder}
-            />
-          </View>
+          <FlatList
+            style={styles.list}
+            data={cartArray}
+            keyExtractor={lineKey}
+            renderItem={renderLine}
+            ListFooterComponent={emptyText}
+            showsVerticalScrollIndicator={false}
+          />
+          {summary}
         </>
-      ) : null}
+      ) : (
+        // The whole body scrolls: one list, the totals and buttons below its lines (a
+        // bounded list inside a scrolling page would be two nested scrolls of one direction).
+        <FlatList
+          data={cartArray}
+          keyExtractor={lineKey}
+          renderItem={renderLine}
+          ListFooterComponent={
+            <>
+              {emptyText}
+              {summary}
+            </>
+          }
+          showsVerticalScrollIndicator={false}
+        />
+      )}
     </Container>
   );
 });
 
-type CartLineProps = {
-  line: CartItemValue;
-  variant: CartVariant;
-  name: string;
-  onIncrement: () => void;
-  onDecrement: () => void;
-  onRemove: () => void;
-};
-
-function CartLine({ line, variant, name, onIncrement, onDecrement, onRemove }: CartLineProps) {
-  const quantity = line.orderQty ?? 0;
-  const isAtZero = line.orderQty === 0;
-  const label = line.itemName ?? line.id;
-  return (
-    <View style={styles.card}>
-      {line.imagePath && line.imagePath !== 'NA' ? (
-        <ImageViewer image={line.imagePath} style={styles.picture} />
-      ) : (
-        <Image source={IMAGES.DefaultProductImage} style={styles.picture} />
-      )}
-      <View style={styles.details}>
-        <AppText style={styles.name}>{name}</AppText>
-        <PriceLine variant={variant} rate={line.itemRate} mrp={line.itemMRP} />
-        <View style={styles.quantityRow}>
-          <Pressable
-            onPress={onDecrement}
-            disabled={isAtZero}
-            accessibilityRole="button"
-            accessibilityLabel={`Decrease ${label}`}
-            accessibilityState={{ disabled: isAtZero }}
-            style={styles.quantityTarget}
-          >
-            <View style={[styles.quantityButton, isAtZero && styles.quantityButtonDisabled]}>
-              <MaterialCommunityIcons name="minus" size={16} color={COLORS.white} />
-            </View>
-          </Pressable>
-          <AppText style={styles.quantity}>{quantity}</AppText>
-          <Pressable
-            onPress={onIncrement}
-            accessibilityRole="button"
-            accessibilityLabel={`Increase ${label}`}
-            style={styles.quantityTarget}
-          >
-            <View style={styles.quantityButton}>
-              <MaterialCommunityIcons name="plus" size={16} color={COLORS.white} />
-            </View>
-          </Pressable>
+/** One line; it reads its own record, so a change to another line leaves it alone. */
+const CartLine = memo(
+  observer(function CartLine({ id, variant }: { id: string; variant: CartVariant }) {
+    const { language } = useContext(LanguageContext);
+    const { cart, cartIncrement, cartDecrement, removeFromCart } = useRootStore();
+    const line = cart.get(id);
+    if (!line) return null;
+    const quantity = line.orderQty ?? 0;
+    const isAtZero = line.orderQty === 0;
+    const label = line.itemName ?? line.id;
+    const name = (language === 'bn' ? line.itemNameBangla : line.itemName) ?? '';
+    return (
+      <View style={styles.card}>
+        {line.imagePath && line.imagePath !== 'NA' ? (
+          <ImageViewer image={line.imagePath} style={styles.picture} />
+        ) : (
+          <Image source={IMAGES.DefaultProductImage} style={styles.picture} />
+        )}
+        <View style={styles.details}>
+          <AppText style={styles.name}>{name}</AppText>
+          <PriceLine variant={variant} rate={line.itemRate} mrp={line.itemMRP} />
+          <View style={styles.quantityRow}>
+            <Pressable
+              onPress={() => cartDecrement(id)}
+              disabled={isAtZero}
+              accessibilityRole="button"
+              accessibilityLabel={`Decrease ${label}`}
+              accessibilityState={{ disabled: isAtZero }}
+              style={styles.quantityTarget}
+            >
+              <View style={[styles.quantityButton, isAtZero && styles.quantityButtonDisabled]}>
+                <MaterialCommunityIcons name="minus" size={16} color={COLORS.white} />
+              </View>
+            </Pressable>
+            <AppText style={styles.quantity}>{quantity}</AppText>
+            <Pressable
+              onPress={() => cartIncrement(id)}
+              accessibilityRole="button"
+              accessibilityLabel={`Increase ${label}`}
+              style={styles.quantityTarget}
+            >
+              <View style={styles.quantityButton}>
+                <MaterialCommunityIcons name="plus" size={16} color={COLORS.white} />
+              </View>
+            </Pressable>
+          </View>
         </View>
+        <Pressable
+          onPress={() => removeFromCart(id)}
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${label}`}
+          style={styles.remove}
+        >
+          <MaterialCommunityIcons name="delete" size={24} color={COLORS.redish} />
+        </Pressable>
       </View>
-      <Pressable onPress={onRemove} accessibilityRole="button" accessibilityLabel={`Remove ${label}`} style={styles.remove}>
-        <MaterialCommunityIcons name="delete" size={24} color={COLORS.redish} />
-      </Pressable>
+    );
+  }),
+);
+
+/** The totals box: the only part besides a line that follows its quantities. */
+const CartTotals = observer(function CartTotals({ variant }: { variant: CartVariant }) {
+  const { translations } = useContext(LanguageContext);
+  const { cartArray } = useRootStore();
+  const { subTotal, netPayable, productDiscount } = cartTotals(cartArray);
+  const subTotalText = variant === 'tab' ? `${twoDecimals(subTotal)} ৳` : `৳ ${twoDecimals(subTotal)}`;
+  return (
+    <View style={styles.totals}>
+      <TotalRow label={translations.label_total_item} value={String(cartArray.length)} />
+      <TotalRow label={translations.label_sub_total} value={subTotalText} />
+      <TotalRow label={translations.label_ruvo_discount} value={`৳ ${twoDecimals(productDiscount)}`} />
+      <TotalRow label={translations.label_other_discount} value=" 0%" />
+      <TotalRow label={translations.label_net_payable} value={`৳ ${twoDecimals(netPayable)}`} />
     </View>
   );
-}
+});
 
 type PriceLineProps = { variant: CartVariant; rate: number | null | undefined; mrp: number | null | undefined };
 
