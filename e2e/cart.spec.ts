@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { shopTab } from './support/shopTabs';
+import { openApp, shown } from './support/steps';
 
 type SeedItem = { itemId: number; itemName: string; itemSubCategoryId: number; itemRate: number; itemMRP: number };
 
@@ -14,13 +15,8 @@ const seed = JSON.parse(
 ) as { items: SeedItem[] };
 const rice = seed.items.find((item) => item.itemSubCategoryId === 188 && item.itemRate > 0) as SeedItem;
 
-// Screens below the top one stay mounted: only what is on screen counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
-  await page.goto('/');
-  await expect(shopTab(page, 'Home')).toBeVisible();
+  await openApp(page);
 });
 
 async function addRiceToCart(page: Page) {

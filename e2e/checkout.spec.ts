@@ -1,39 +1,42 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { expect, test, type FakeBackends } from './support/fixtures';
 import { shopTab } from './support/shopTabs';
+import { CUSTOMER, openApp, openDrawerItem, shown, signIn } from './support/steps';
 
 type SeedItem = { itemId: number; itemName: string; itemSubCategoryId: number; itemRate: number };
+type SeedRow = { itemName: string; itemRate: number; orderQuantity: number };
+type SeedOrder = { salesOrderCode: string; rows: SeedRow[] };
 
-const seed = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'fake-backend', 'seed', 'catalogue.json'), 'utf8'),
-) as { items: SeedItem[] };
-const rice = seed.items.find((item) => item.itemSubCategoryId === 188 && item.itemRate > 0) as SeedItem;
+const readSeed = <T>(file: string) =>
+  JSON.parse(readFileSync(path.join(__dirname, '..', 'fake-backend', 'seed', file), 'utf8')) as T;
+const rice = readSeed<{ items: SeedItem[] }>('catalogue.json').items.find(
+  (item) => item.itemSubCategoryId === 188 && item.itemRate > 0,
+) as SeedItem;
+// The seeded order whose prices carry three decimals (18.325 × 100, 103.845 × 3).
+const threeDecimalOrder = readSeed<SeedOrder[]>('orders.json').find((order) =>
+  order.rows.some((row) => /\.\d{3}$/.test(String(row.itemRate))),
+) as SeedOrder;
 
-const CUSTOMER = { login: '01711234567', password: 'Ruvo@1234', name: 'Rahima Khatun' };
 const ORDER_URL = '/ruvo/oms/SalesOrder/CreateSalesOrderAPPS';
 
-// Screens below the top one stay mounted: only what is on screen counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+type PostedRow = { itemId: number; numOrderQuantity: number; numItemPrice: number; numItemSalesPrice: number };
+type PostedOrder = { objHeader: Record<string, unknown>; objRow: PostedRow[] };
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
-  await page.goto('/');
-  await expect(shopTab(page, 'Home')).toBeVisible();
-});
-
-async function signIn(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await shown(page.getByRole('button', { name: /Login/ })).click();
-  await shown(page.getByPlaceholder('Phone or email')).fill(CUSTOMER.login);
-  await shown(page.getByPlaceholder('Password')).fill(CUSTOMER.password);
-  await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
-  await expect(shown(page.getByText('Login Successfully'))).toBeVisible();
-  await expect(shopTab(page, 'Home')).toBeVisible();
+// What the back end makes of the posted rows: price × quantity, exact, then to the paisa.
+function postedNet(rows: PostedRow[]): string {
+  const micro = rows.reduce((sum, row) => sum + Math.round(row.numItemSalesPrice * 1e6) * row.numOrderQuantity, 0);
+  return (Math.round(micro / 1e4) / 100).toFixed(2);
 }
+
+async function postedOrders(fake: FakeBackends): Promise<PostedOrder[]> {
+  return (await fake.requests()).filter((request) => request.url === ORDER_URL).map((request) => request.body as PostedOrder);
+}
+
+const netPayable = (page: Page) => shown(page.getByText('Net Payable', { exact: true })).locator('xpath=following-sibling::*[1]');
 
 async function addRiceToCart(page: Page) {
   await shown(page.getByRole('button', { name: 'Grocery', exact: true })).click();
@@ -45,23 +48,48 @@ async function addRiceToCart(page: Page) {
   await expect(shopTab(page, 'Cart')).toContainText('1');
 }
 
-test('a signed-in customer places a cash order from the cart and comes back to an empty cart', async ({ page, fake }) => {
+async function reorder(page: Page, salesOrderCode: string) {
+  await openDrawerItem(page, 'Order History');
+  await shown(page.getByText(salesOrderCode, { exact: true })).click();
+  await expect(shown(page.getByText(`Order Code: ${salesOrderCode}`))).toBeVisible();
+  await shown(page.getByRole('button', { name: 'Re-Order' })).click();
+  await expect(shown(page.getByText('My Cart', { exact: true }))).toBeVisible();
+}
+
+async function orderCard(page: Page, salesOrderCode: string) {
+  await openDrawerItem(page, 'Order History');
+  return shown(page.getByRole('button', { name: new RegExp(`^${salesOrderCode}\\b`) }));
+}
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
   await signIn(page);
+});
+
+test('a customer places a cash order from the cart, comes back to an empty cart and finds the order in Order List', async ({
+  page,
+  fake,
+}) => {
   await addRiceToCart(page);
   await shopTab(page, 'Cart').click();
+  // A signed-in customer pays the prices of the partner's warehouse, as the cart shows them.
+  const cartNet = (await netPayable(page).textContent()) ?? '';
+  expect(cartNet).toMatch(/^৳ \d+\.\d{2}$/);
   await shown(page.getByRole('button', { name: 'Place Order' })).click();
 
   await expect(shown(page.getByText('Order Place', { exact: true }))).toBeVisible();
   await expect(shown(page.getByLabel('Receiver Name'))).toHaveValue(CUSTOMER.name);
   await expect(shown(page.getByLabel('Receiver Contact No'))).toHaveValue(CUSTOMER.login);
   await expect(shown(page.getByLabel('Coupon Code'))).toBeVisible();
-  await expect(shown(page.getByText('Net Payable', { exact: true }))).toBeVisible();
+  await expect(netPayable(page)).toHaveText(cartNet);
 
-  await shown(page.getByRole('radio', { name: /Credit/ })).click();
+  await shown(page.getByRole('radio', { name: 'Credit' })).click();
+  await expect(shown(page.getByRole('radio', { name: 'Credit' }))).toBeChecked();
   await expect(shown(page.getByText('Credit Details:'))).toBeVisible();
+  // Limit 15000 less this month's deliveries (4350.50) and the held 500.
   await expect(shown(page.getByText('10149.50', { exact: true }))).toBeVisible();
   await shown(page.getByRole('button', { name: 'OK' })).click();
-  await shown(page.getByRole('radio', { name: /Cash/ })).click();
+  await shown(page.getByRole('radio', { name: 'Cash' })).click();
   // The coupons come from the host root, without the sign-in header.
   const couponLists = (await fake.requests()).filter((request) => request.url.startsWith('/promotion/CouponOffer/'));
   expect(couponLists[0].url).toBe(
@@ -72,7 +100,9 @@ test('a signed-in customer places a cash order from the cart and comes back to a
 
   await shown(page.getByRole('button', { name: 'Confirm Order' })).click();
 
-  await expect(shown(page.getByText(/^Sales order SO-\d+ created successfully$/))).toBeVisible();
+  const toast = shown(page.getByText(/^Sales order SO-\d+-\d+ created successfully$/));
+  await expect(toast).toBeVisible();
+  const salesOrderCode = ((await toast.textContent()) ?? '').split(' ')[2];
   await expect(shopTab(page, 'Cart')).not.toContainText('1');
   await expect(shown(page.getByText('No product found in cart', { exact: false }))).toBeVisible();
 
@@ -80,7 +110,7 @@ test('a signed-in customer places a cash order from the cart and comes back to a
   expect(posted).toHaveLength(1);
   expect(posted[0].method).toBe('POST');
   expect(posted[0].headers.authorization).toMatch(/^Bearer \S+/);
-  const body = posted[0].body as { objHeader: Record<string, unknown>; objRow: Record<string, unknown>[] };
+  const body = posted[0].body as PostedOrder;
   expect(body.objHeader).toMatchObject({
     StrSoldToPartnerAddress: 'House 14, Road 3, Chandona, Gazipur',
     accountId: 5,
@@ -97,13 +127,72 @@ test('a signed-in customer places a cash order from the cart and comes back to a
     numCouponDiscountAmount: 0,
     strCouponCode: '',
   });
-  expect(body.objRow).toEqual([
-    // The signed-in customer's prices are those of the partner's warehouse.
-    expect.objectContaining({
-      itemId: rice.itemId,
-      numOrderQuantity: 1,
-      numItemPrice: expect.any(Number),
-      numItemSalesPrice: expect.any(Number),
-    }),
-  ]);
+  expect(body.objRow).toEqual([expect.objectContaining({ itemId: rice.itemId, numOrderQuantity: 1 })]);
+  expect(`৳ ${postedNet(body.objRow)}`).toBe(cartNet);
+  const total = String(body.objRow[0].numItemSalesPrice);
+
+  // The order placed is the newest in Order List, pending, with its total, and opens with its row.
+  await shopTab(page, 'Home').click();
+  const card = await orderCard(page, salesOrderCode);
+  await expect(card).toContainText(`Order Amount: ${total}`);
+  await expect(card).toContainText('Status: Pending');
+  await card.click();
+  await expect(shown(page.getByText(`Order Code: ${salesOrderCode}`))).toBeVisible();
+  await expect(shown(page.getByText(`Total Order Amount: ${total}`))).toBeVisible();
+  await expect(shown(page.getByText(`1. ${rice.itemName}`))).toBeVisible();
+});
+
+test('an order at three-decimal prices shows one Net Payable in the cart tab, at checkout and in the posted order', async ({
+  page,
+  fake,
+}) => {
+  // 18.325 × 100 + 103.845 × 3 = 2144.035, shown once rounded.
+  const net = '2144.04';
+  await reorder(page, threeDecimalOrder.salesOrderCode);
+  await expect(netPayable(page)).toHaveText(`৳ ${net}`);
+  // The unit price rounds as the sums do.
+  await expect(shown(page.getByText('৳18.33', { exact: false }))).toBeVisible();
+
+  // The same cart in the cart tab.
+  await shown(page.getByRole('button', { name: 'Back' })).click();
+  await shown(page.getByRole('button', { name: 'Close' })).click();
+  await openDrawerItem(page, 'Home');
+  await shopTab(page, 'Cart').click();
+  await expect(shown(page.getByText(`Total ${threeDecimalOrder.rows.length} Item in cart`))).toBeVisible();
+  await expect(netPayable(page)).toHaveText(`৳ ${net}`);
+
+  await shown(page.getByRole('button', { name: 'Place Order' })).click();
+  await expect(shown(page.getByText('Order Place', { exact: true }))).toBeVisible();
+  await expect(netPayable(page)).toHaveText(`৳ ${net}`);
+  await shown(page.getByRole('button', { name: 'Confirm Order' })).click();
+  await expect(shown(page.getByText(/^Sales order SO-\d+-\d+ created successfully$/))).toBeVisible();
+
+  const [order] = await postedOrders(fake);
+  expect(postedNet(order.objRow)).toBe(net);
+  expect(order.objRow.map((row) => [row.numItemSalesPrice, row.numOrderQuantity])).toEqual(
+    threeDecimalOrder.rows.map((row) => [row.itemRate, row.orderQuantity]),
+  );
+});
+
+test('Re-Order then Place Order reaches the checkout; a blank order reply keeps the cart and says so', async ({
+  page,
+  fake,
+}) => {
+  await reorder(page, threeDecimalOrder.salesOrderCode);
+  await shown(page.getByRole('button', { name: 'Place Order' })).click();
+  await expect(shown(page.getByText('Order Place', { exact: true }))).toBeVisible();
+
+  expect((await fake.api.post('/__fake/sales-order/blank-next-reply')).ok()).toBe(true);
+  await shown(page.getByRole('button', { name: 'Confirm Order' })).click();
+
+  await expect(shown(page.getByText(/the shop did not confirm it\. Please check Order History/))).toBeVisible();
+  await expect(shown(page.getByText('Order Place', { exact: true }))).toBeVisible();
+  expect(await postedOrders(fake)).toHaveLength(1);
+
+  // The cart is as it was.
+  await shown(page.getByRole('button', { name: 'Back' })).click();
+  await expect(shown(page.getByText(`Total ${threeDecimalOrder.rows.length} Item in cart`))).toBeVisible();
+  for (const row of threeDecimalOrder.rows) {
+    await expect(shown(page.getByText(row.itemName, { exact: true }))).toBeVisible();
+  }
 });

@@ -1,13 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
-import { shopTab } from './support/shopTabs';
+import { openApp, openDrawerItem, shown, signIn } from './support/steps';
 
-type SeedRow = { itemName: string; orderQuantity: number };
-type SeedOrder = { salesOrderCode: string; tintStatus: number; delivery: { deliveryCode: string } | null; rows: SeedRow[] };
+type SeedRow = { itemName: string; itemRate: number; orderQuantity: number };
+type SeedDelivery = { deliveryCode: string; totalDue: number; totalReceive: number };
+type SeedOrder = { salesOrderCode: string; tintStatus: number; delivery: SeedDelivery | null; rows: SeedRow[] };
 
 // The fake's orders and ledger, to know what the screens must show.
 const readSeed = <T>(file: string) =>
@@ -15,36 +14,10 @@ const readSeed = <T>(file: string) =>
 const orders = readSeed<SeedOrder[]>('orders.json');
 const [{ ledger }] = readSeed<{ ledger: { creditLimit: number; couponCode: string } }[]>('partners.json');
 
-const CUSTOMER = { login: '01711234567', password: 'Ruvo@1234' };
-
-// Screens below the top one stay mounted: only what is on screen counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
-  await page.goto('/');
-  await expect(shopTab(page, 'Home')).toBeVisible();
+  await openApp(page);
   await signIn(page);
 });
-
-async function openDrawer(page: Page) {
-  await shown(page.getByRole('button', { name: 'Menu' })).click();
-  await expect(shown(page.getByRole('menuitem', { name: 'Help Line' }))).toBeVisible();
-}
-
-async function signIn(page: Page) {
-  await openDrawer(page);
-  await shown(page.getByRole('button', { name: /Login/ })).click();
-  await shown(page.getByPlaceholder('Phone or email')).fill(CUSTOMER.login);
-  await shown(page.getByPlaceholder('Password')).fill(CUSTOMER.password);
-  await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
-  await expect(shown(page.getByText('Login Successfully'))).toBeVisible();
-}
-
-async function openDrawerItem(page: Page, name: string) {
-  await openDrawer(page);
-  await shown(page.getByRole('menuitem', { name })).click();
-}
 
 test('a customer follows the order history, re-orders an order and lands on the cart with its lines', async ({
   page,
@@ -79,10 +52,26 @@ test('a customer follows the order history, re-orders an order and lands on the 
   }
 });
 
+test('an order at three-decimal prices shows its totals to the paisa', async ({ page }) => {
+  const order = orders.find((entry) => entry.rows.some((row) => /\.\d{3}$/.test(String(row.itemRate)))) as SeedOrder;
+  await openDrawerItem(page, 'Order History');
+  const card = shown(page.getByRole('button', { name: new RegExp(`^${order.salesOrderCode}\\b`) }));
+  // 18.325 × 100 + 103.845 × 3 = 2144.035.
+  await expect(card).toContainText('Order Amount: 2144.04');
+  await card.click();
+  await expect(shown(page.getByText('Total Order Amount: 2144.04'))).toBeVisible();
+  await expect(shown(page.getByText('Subtotal: 1832.5', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText('Subtotal: 311.54', { exact: true }))).toBeVisible();
+});
+
 test('a delivery opens as a purchase with its rows', async ({ page }) => {
   const delivered = orders.find((order) => order.delivery !== null) as SeedOrder;
   await openDrawerItem(page, 'Order History');
   await shown(page.getByRole('tab', { name: 'Delivery List' })).click();
+  // Its due is what was not yet received.
+  const card = shown(page.getByRole('button', { name: new RegExp(`^${delivered.delivery?.deliveryCode}\\b`) }));
+  await expect(card).toContainText(`Due : ${delivered.delivery?.totalDue}`);
+  await expect(card).toContainText(`Receive Amount: ${delivered.delivery?.totalReceive}`);
   await shown(page.getByText(delivered.delivery?.deliveryCode ?? '', { exact: true })).click();
 
   await expect(shown(page.getByText('Details of Purchased'))).toBeVisible();

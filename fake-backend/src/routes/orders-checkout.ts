@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import checkoutSeed from '../../seed/checkout.json';
 import { SHOP, queryValue, requireBearer, sendError, type Session } from '../helpers';
 import { defineSlice, findPartner } from '../state';
+import { recordPlacedOrder } from './orders-history';
 
 // The checkout's back end: the ledger figures (sales and dues, challans), the customer's
 // coupons at the host root, and the sales-order post.
@@ -28,48 +29,24 @@ type Challan = {
   partnerId: number;
   month: 'last' | 'current';
   deliveryCode: string;
-  deliveryDate: string;
+  // Day of its month; this month's challans are never dated after today.
+  day: number;
   deliveryValue: number;
 };
 
-type CheckoutSeed = { coupons: Coupon[]; challans: Challan[]; firstSalesOrderId: number };
+type CheckoutSeed = { coupons: Coupon[]; challans: Challan[] };
 
-export type CreatedOrderRow = {
-  itemId: number;
-  itemCode: string;
-  itemName: string;
-  imagePath: string | null;
-  itemRate: number;
-  itemMRP: number;
-  orderQuantity: number;
-  uomId: number | null;
-  uomName: string | null;
-  categoryName: string;
-  typeName: string;
-};
-
-// An order created through the app, kept so that the order history can list it.
-export type CreatedSalesOrder = {
-  accountId: number;
-  businessUnitId: number;
-  partnerId: number;
-  salesOrderId: number;
-  salesOrderCode: string;
-  orderDate: string;
-  tintStatus: number;
-  delivery: null;
-  paymentMethod: 'cash' | 'card' | 'credit' | 'mfs';
-  netValue: number;
-  couponCode: string;
-  couponDiscount: number;
-  rows: CreatedOrderRow[];
-  request: unknown;
-};
+type PaymentMethod = 'cash' | 'card' | 'credit' | 'mfs';
 
 const seed = checkoutSeed as CheckoutSeed;
 
 const coupons = defineSlice<Coupon[]>('checkoutCoupons', seed.coupons);
-export const createdSalesOrders = defineSlice<CreatedSalesOrder[]>('checkoutSalesOrders', []);
+// Test switch: the next sales order is answered 200 with an empty body, as a proxy might.
+const blankReply = defineSlice<{ isNext: boolean }>('checkoutBlankReply', { isNext: false });
+
+// What the back end stores for a receiver.
+const NAME_LIMIT = 100;
+const CONTACT = /^\d{11}$/;
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -83,12 +60,21 @@ function isRecord(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function localDate(date: Date): string {
+function challanDate({ month, day }: Challan): string {
+  const today = new Date();
+  const date =
+    month === 'current'
+      ? new Date(today.getFullYear(), today.getMonth(), Math.min(day, today.getDate()))
+      : new Date(today.getFullYear(), today.getMonth() - 1, day);
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 const paisa = (amount: number) => Math.round(amount * 100);
+
+// Price × quantity summed exactly, in millionths of a taka, then rounded once to the paisa.
+const exactPaisa = (rows: Json[], price: string) =>
+  Math.round(rows.reduce((sum, row) => sum + Math.round(amount(row[price]) * 1e6) * amount(row.numOrderQuantity), 0) / 1e4);
 
 type LedgerQuery = { accountId: number; businessUnitId: number; partnerId: number };
 
@@ -108,8 +94,6 @@ function ledgerQuery(request: FastifyRequest, reply: FastifyReply, session: Sess
   }
   return { accountId, businessUnitId, partnerId };
 }
-
-type PaymentMethod = CreatedSalesOrder['paymentMethod'];
 
 function paymentMethodOf(header: Json): PaymentMethod | undefined {
   const chosen = (['isCash', 'isCard', 'isCredit', 'isMFS'] as const).filter((key) => header[key] === true);
@@ -148,7 +132,7 @@ export default async function ordersCheckoutRoutes(app: FastifyInstance): Promis
       if (!query) return reply;
       return seed.challans
         .filter((challan) => challan.partnerId === query.partnerId && challan.month === month)
-        .map(({ deliveryCode, deliveryDate, deliveryValue }) => ({ deliveryCode, deliveryDate, deliveryValue }));
+        .map((challan) => ({ deliveryCode: challan.deliveryCode, deliveryDate: challanDate(challan), deliveryValue: challan.deliveryValue }));
     });
   challanRoute('GetBusinessPartnerLateMonthDeliveryAmount', 'last');
   challanRoute('GetBusinessPartnerCurrentMonthDeliveryAmount', 'current');
@@ -169,6 +153,12 @@ export default async function ordersCheckoutRoutes(app: FastifyInstance): Promis
       .map(({ customerId: _customer, ...coupon }) => coupon);
   });
 
+  // Test control, outside the back ends' paths (not written to the request log).
+  app.post('/__fake/sales-order/blank-next-reply', async () => {
+    blankReply(app.fake).isNext = true;
+    return { message: 'The next sales order is answered with an empty body' };
+  });
+
   app.post(`${SHOP}/oms/SalesOrder/CreateSalesOrderAPPS`, async (request, reply) => {
     const session = requireBearer(request, reply);
     if (!session) return reply;
@@ -185,13 +175,18 @@ export default async function ordersCheckoutRoutes(app: FastifyInstance): Promis
     if (rows.length === 0 || rows.length !== body.objRow.length) {
       return sendError(reply, 400, 'The order has no product rows');
     }
-    if (text(header.shipToPartnerName).trim() === '' || text(header.shipToPartnerContactNo).trim() === '') {
+    const receiver = text(header.shipToPartnerName).trim();
+    if (receiver === '' || text(header.shipToPartnerContactNo).trim() === '') {
       return sendError(reply, 400, 'Receiver name and contact number are required');
+    }
+    if (receiver.length > NAME_LIMIT) return sendError(reply, 400, `Receiver name must be at most ${NAME_LIMIT} characters`);
+    if (!CONTACT.test(text(header.shipToPartnerContactNo))) {
+      return sendError(reply, 400, 'Receiver contact number must be 11 digits');
     }
     const method = paymentMethodOf(header);
     if (!method) return sendError(reply, 400, 'Choose exactly one payment method');
 
-    const netPaisa = rows.reduce((sum, row) => sum + Math.round(paisa(amount(row.numItemSalesPrice)) * amount(row.numOrderQuantity)), 0);
+    const netPaisa = exactPaisa(rows, 'numItemSalesPrice');
     if (netPaisa <= 0) return sendError(reply, 400, 'The order has no quantity');
 
     const couponCode = text(header.strCouponCode);
@@ -209,26 +204,14 @@ export default async function ordersCheckoutRoutes(app: FastifyInstance): Promis
       if (netPaisa > balance) return sendError(reply, 400, 'Credit limit exceeded for this order');
     }
 
-    const orders = createdSalesOrders(app.fake);
-    const salesOrderId = seed.firstSalesOrderId + orders.length;
-    const salesOrderCode = `SO-${salesOrderId}`;
     if (coupon) coupon.couponAlreadyUsedTimes += 1;
     if (method === 'credit' && partner) {
       partner.ledger.holdBalance = (paisa(partner.ledger.holdBalance) + netPaisa) / 100;
     }
-    orders.push({
+    const { salesOrderId, salesOrderCode } = recordPlacedOrder(app.fake, {
       accountId: amount(header.accountId),
       businessUnitId: amount(header.businessUnitId),
       partnerId: amount(header.soldToPartnerId),
-      salesOrderId,
-      salesOrderCode,
-      orderDate: localDate(new Date()),
-      tintStatus: 0,
-      delivery: null,
-      paymentMethod: method,
-      netValue: netPaisa / 100,
-      couponCode,
-      couponDiscount: amount(header.numCouponDiscountAmount),
       rows: rows.map((row) => ({
         itemId: amount(row.itemId),
         itemCode: text(row.itemCode),
@@ -242,8 +225,12 @@ export default async function ordersCheckoutRoutes(app: FastifyInstance): Promis
         categoryName: '',
         typeName: '',
       })),
-      request: structuredClone(body),
     });
+    const control = blankReply(app.fake);
+    if (control.isNext) {
+      control.isNext = false;
+      return reply.code(200).type('application/json').send('');
+    }
     return { statuscode: 200, message: `Sales order ${salesOrderCode} created successfully`, salesOrderId, salesOrderCode };
   });
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import ordersSeed from '../../seed/orders.json';
 import { SHOP, queryValue, requireBearer, sendError, type Session } from '../helpers';
-import { defineSlice } from '../state';
+import { defineSlice, type FakeState } from '../state';
 
 // The customer's sales orders and their deliveries, as the order history reads them.
 
@@ -43,6 +43,17 @@ type SeedOrder = {
 
 const orders = defineSlice<SeedOrder[]>('orders', ordersSeed as SeedOrder[]);
 
+export type PlacedOrder = Omit<SeedOrder, 'salesOrderId' | 'salesOrderCode' | 'daysAgo' | 'tintStatus' | 'delivery'>;
+
+/** Keeps an order placed through the app, pending and dated today, so the history lists it. */
+export function recordPlacedOrder(state: FakeState, order: PlacedOrder): { salesOrderId: number; salesOrderCode: string } {
+  const list = orders(state);
+  const salesOrderId = list.reduce((highest, entry) => Math.max(highest, entry.salesOrderId), 0) + 1;
+  const salesOrderCode = `SO-${order.partnerId}-${String(salesOrderId % 10000).padStart(4, '0')}`;
+  list.push({ ...order, salesOrderId, salesOrderCode, daysAgo: 0, tintStatus: 1, delivery: null });
+  return { salesOrderId, salesOrderCode };
+}
+
 const PATH = `${SHOP}/oms`;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -61,8 +72,9 @@ function wholeNumber(value: string | undefined): number | undefined {
   return value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;
 }
 
+// Exact, in millionths of a taka, and rounded once to the paisa, as the app sums.
 const amountOf = (order: SeedOrder) =>
-  Math.round(order.rows.reduce((sum, row) => sum + row.itemRate * row.orderQuantity, 0) * 100) / 100;
+  Math.round(order.rows.reduce((sum, row) => sum + Math.round(row.itemRate * 1e6) * row.orderQuantity, 0) / 1e4) / 100;
 const quantityOf = (order: SeedOrder) => order.rows.reduce((sum, row) => sum + row.orderQuantity, 0);
 
 function orderRecord(order: SeedOrder) {

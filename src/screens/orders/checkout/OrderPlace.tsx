@@ -265,11 +265,10 @@ export const OrderPlace = observer(function OrderPlace() {
             <FilledButton
               btnTxt={translations.button_confirm_order}
               onPress={onConfirm}
-              // Only a running post holds presses back; while the coupons load the spinner
-              // shows and Confirm stays pressable.
-              isLoading={isOrderLoading}
+              // The spinner shows the shared busy flag but Confirm stays pressable (the
+              // coupon list may load for 5 s); the posting guard stops a second order.
               trailing={
-                isCouponLoading && !isOrderLoading ? (
+                isCouponLoading || isOrderLoading ? (
                   <ActivityIndicator size={22} color="#ffffff" style={styles.spinner} accessibilityLabel="Loading" />
                 ) : null
               }
