@@ -290,13 +290,16 @@ export function getProductsByCategoryApi(
   setBusy: BusySetter,
   setList: Setter<ItemSearchRecord[]>,
   userId: QueryValue,
+  // A storefront's rows share one favourite list of the same user, requested beside their
+  // searches; without it the row requests its own after its page.
+  sharedFavourites?: Promise<ItemProfileRecord[] | undefined>,
 ): Promise<void> {
   // The busy flag stays set until the favourites have answered too.
   return loadInto(
     async () => {
       const products = await categoryProducts({ businessUnitId, categoryId, subCategoryId, accountId, warehouseId }, 100);
       const priced = products.filter((record) => isPriced(record?.itemRate));
-      const favourites = await getAllFavourites(accountId, businessUnitId, userId);
+      const favourites = await (sharedFavourites ?? getAllFavourites(accountId, businessUnitId, userId));
       return markFavourites(priced, favourites);
     },
     setList,

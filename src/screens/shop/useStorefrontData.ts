@@ -5,6 +5,7 @@ import { useRootStore } from '@/store';
 import { setAuthorizationHeader } from '@/utils/apiClient';
 
 import {
+  getAllFavourites,
   getBannerDataApi,
   getCategoryDDLApi,
   getFlashSalesProduct,
@@ -30,7 +31,7 @@ type Options = { shouldLoadFlashSales: boolean };
 /**
  * The lists of a storefront, loaded each time the screen gains focus and on a pull-down.
  * A load starts every request together and settles when all have answered; each list is
- * replaced when its own reply comes.
+ * replaced when its own reply comes, so what is on screen stays while a reload runs.
  */
 export function useStorefrontData({ shouldLoadFlashSales }: Options) {
   const store = useRootStore();
@@ -50,6 +51,12 @@ export function useStorefrontData({ shouldLoadFlashSales }: Options) {
       const ids = catalogueIds(store.userInfo, store.partnerInfo);
       const setRow = (index: number) => (list: ItemSearchRecord[]) =>
         setRows((current) => current.map((row, at) => (at === index ? list : row)));
+      // One favourite list for every row, sent with the searches rather than after each.
+      let favourites: ReturnType<typeof getAllFavourites> | undefined;
+      const rowFavourites = () => {
+        favourites ??= getAllFavourites(ids.accountId, ids.businessUnitId, ids.userId);
+        return favourites;
+      };
       await Promise.all([
         getBannerDataApi(ignoreBusy).then((list) => {
           // Nothing back: the banners of the previous load stay.
@@ -78,6 +85,7 @@ export function useStorefrontData({ shouldLoadFlashSales }: Options) {
             ignoreBusy,
             setRow(index),
             ids.userId,
+            rowFavourites(),
           ),
         ),
       ]);

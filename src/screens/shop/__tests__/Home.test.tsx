@@ -5,9 +5,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { createRootStore, type RootStoreInstance } from '@/store';
 import { renderScreen } from '@/testing/renderWithProviders';
-import { apiClient, clearAuthorizationHeader } from '@/utils/apiClient';
+import { apiClient, clearAuthorizationHeader, hostRootClient } from '@/utils/apiClient';
 
-import { hostRootClient } from '@/utils/apiClient';
 import { Home } from '../Home';
 
 const api = new MockAdapter(apiClient);
@@ -70,15 +69,17 @@ describe('Home loads', () => {
     api.onGet(/GetBannerList/).reply(held([]));
     api.onGet(/AppGetItemCategory/).reply(held([]));
     api.onGet(/GetHotSaleItemLists/).reply(held([]));
-    api.onGet(/AppItemSearchPagination/).reply(held({ data: [] }));
+    api.onGet(/AppItemSearchPagination/).reply(held({ data: [{ itemId: 7, itemName: 'Row Rice', itemRate: 55 }] }));
     api.onGet(/GetFavriteListById/).reply(200, []);
     hostRoot.onGet().reply(held([]));
 
     await AsyncStorage.setItem('language', 'en');
     renderScreen('HomeScreen', Home);
 
-    // Nothing has answered yet, and all nine requests are out.
-    await waitFor(() => expect(api.history.get.length + hostRoot.history.get.length).toBe(9));
+    // Nothing has answered yet, and all nine loads are out with the one favourite list
+    // that the five rows share.
+    await waitFor(() => expect(api.history.get.length + hostRoot.history.get.length).toBe(10));
+    expect(requested(/GetFavriteListById/)).toHaveLength(1);
     expect(api.history.get.every((request) => request.headers?.Authorization === '')).toBe(true);
     expect(requested(/GetHotSaleItemLists/)[0].url).toContain('intAccountId=5&intBusinessUnitId=185');
     expect(hostRoot.history.get[0].url).toContain('accountId=5&businessUnitId=185&outletId=0&genderId=1&religionId=2&date=');
@@ -96,8 +97,12 @@ describe('Home loads', () => {
     );
 
     await act(async () => release());
-    await waitFor(() => expect(requested(/GetFavriteListById/)).toHaveLength(5));
-    expect(requested(/GetFavriteListById/)[0].url).toContain('intAccountId=5&intBusinesUnitId=185&intActionBy=0');
+    // Every row has its list, marked from that one favourite list.
+    await waitFor(() => expect(screen.getAllByText('Row Rice')).toHaveLength(5));
+    expect(requested(/GetFavriteListById/)).toHaveLength(1);
+    expect(requested(/GetFavriteListById/)[0].url).toBe(
+      '/item/ItemProfile/GetFavriteListById?intAccountId=5&intBusinesUnitId=185&intActionBy=0',
+    );
   });
 
   it.each([
@@ -116,6 +121,39 @@ describe('Home loads', () => {
     expect(row.headers?.Authorization).toBe('Bearer customer-token');
     expect(hostRoot.history.get[0].url).toContain(`outletId=${warehouseId}&genderId=2&religionId=1`);
     expect(hostRoot.history.get[0].headers?.Authorization).toBeUndefined();
+  });
+
+  it('keeps the lists on screen while a refocus reloads them, then shows the new replies', async () => {
+    answerCatalogue();
+    api.onGet(/AppItemSearchPagination/).reply(200, { data: [{ itemId: 7, itemName: 'Row Rice', itemRate: 55 }] });
+    const { navigation } = await renderHome();
+    expect(await screen.findByText('Hot Oil')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getAllByText('Row Rice')).toHaveLength(5));
+
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    api.reset();
+    api.onGet(/GetHotSaleItemLists/).reply(async () => {
+      await gate;
+      return [200, [{ intItemId: 2, strItemName: 'Hot Tea', salesRate: 90 }]];
+    });
+    api.onGet(/AppItemSearchPagination/).reply(async () => {
+      await gate;
+      return [200, { data: [{ itemId: 8, itemName: 'Row Dal', itemRate: 65 }] }];
+    });
+    api.onGet().reply(200, []);
+    act(() => navigation.navigate('Login'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(requested(/GetHotSaleItemLists/)).toHaveLength(1));
+
+    expect(screen.getByText('Hot Oil')).toBeOnTheScreen();
+    expect(screen.getAllByText('Row Rice')).toHaveLength(5);
+    await act(async () => release());
+    expect(await screen.findByText('Hot Tea')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getAllByText('Row Dal')).toHaveLength(5));
+    expect(screen.queryByText('Hot Oil')).toBeNull();
   });
 
   it('shows the first six categories, each word of a label on its own line', async () => {

@@ -205,6 +205,21 @@ describe('category rows and favourite marks', () => {
     expect(busy.calls).toEqual([true, false]);
   });
 
+  it('marks from a favourite list it is handed and asks for none of its own', async () => {
+    api.onGet(new RegExp(`^${SEARCH}`)).reply(200, page);
+    const list = recorder<unknown[]>();
+    const busy = recorder<boolean>();
+    const shared = Promise.resolve([{ strItemCode: 'RICE-1', salesRate: 80 }]);
+    await getProductsByCategoryApi(0, 20, 7, 49, 188, busy.set, list.set, 42, shared);
+    expect(list.calls[0]).toEqual([
+      { itemId: 1, itemCode: 'RICE-1', itemRate: 80, isFavorite: true },
+      { itemId: 3, itemCode: 'rice-3', itemRate: 70, isFavorite: false },
+      { itemId: 4, itemRate: 60, isFavorite: false },
+    ]);
+    expect(urls().filter((url) => url?.startsWith(FAVOURITES))).toEqual([]);
+    expect(busy.calls).toEqual([true, false]);
+  });
+
   it('clears the busy flag only after the favourites have answered', async () => {
     const busy = recorder<boolean>();
     api.onGet(new RegExp(`^${SEARCH}`)).reply(200, page);
