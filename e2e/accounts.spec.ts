@@ -1,47 +1,42 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeBackends } from './support/fixtures';
-import { shopTab } from './support/shopTabs';
+import { CUSTOMER, EMPLOYEE as SEEDED_EMPLOYEE, drawerItem, openApp, openDrawer, shown, signIn } from './support/steps';
 
-const CUSTOMER = { login: '01711234567', password: 'Ruvo@1234', name: 'Rahima Khatun' };
-const EMPLOYEE = { login: '01819876543', password: 'Ruvo@5678', name: 'Tanvir Hasan' };
+const EMPLOYEE = { ...SEEDED_EMPLOYEE, name: 'Tanvir Hasan' };
 const PRE_REGISTERED = { phone: '01911223344', name: 'Nasrin Akter' };
 // The fake back ends accept this one code.
 const OTP = '123456';
 
 const CUSTOMER_ITEMS = ['Order History', 'Favorite List', 'Wish List', 'Ledger Information'];
 
-// Screens under the top of the stack stay in the page, hidden: only visible ones count.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
-  await page.goto('/');
-  await expect(shopTab(page, 'Home')).toBeVisible();
+  await openApp(page);
 });
-
-async function openDrawer(page: Page) {
-  await shown(page.getByRole('button', { name: 'Menu' })).first().click();
-  await expect(shown(page.getByRole('menuitem', { name: 'Help Line' }))).toBeVisible();
-}
 
 async function openSignIn(page: Page) {
   await openDrawer(page);
-  await shown(page.getByRole('button', { name: /Login/ })).first().click();
+  await shown(page.getByRole('button', { name: /Login/ })).click();
   await expect(shown(page.getByPlaceholder('Phone or email'))).toBeVisible();
 }
 
-async function signIn(page: Page, login: string, password: string) {
+// The sign-in form itself is what these flows try, so they fill it by hand where the
+// shared step (which expects success from the drawer) does not fit.
+async function submitSignIn(page: Page, login: string, password: string) {
   await shown(page.getByPlaceholder('Phone or email')).fill(login);
   await shown(page.getByPlaceholder('Password')).fill(password);
   await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
 }
 
-async function expectSignedInDrawer(page: Page, name: string) {
-  await expect(shown(page.getByText('Login Successfully'))).toBeVisible();
+async function expectDrawerOf(page: Page, name: string) {
   await openDrawer(page);
   await expect(shown(page.getByText(name, { exact: true }))).toBeVisible();
   await expect(shown(page.getByRole('button', { name: 'Logout' }))).toBeVisible();
+}
+
+async function expectSignedInDrawer(page: Page, name: string) {
+  await expect(shown(page.getByText('Login Successfully'))).toBeVisible();
+  await expectDrawerOf(page, name);
 }
 
 async function tokenRequests(fake: FakeBackends) {
@@ -49,12 +44,11 @@ async function tokenRequests(fake: FakeBackends) {
 }
 
 test('a customer signs in from the drawer header and sees the customer items and name', async ({ page, fake }) => {
-  await openSignIn(page);
-  await signIn(page, CUSTOMER.login, CUSTOMER.password);
+  await signIn(page, CUSTOMER);
 
-  await expectSignedInDrawer(page, CUSTOMER.name);
+  await expectDrawerOf(page, CUSTOMER.name);
   for (const item of CUSTOMER_ITEMS) {
-    await expect(shown(page.getByRole('menuitem', { name: item }))).toBeVisible();
+    await expect(drawerItem(page, item)).toBeVisible();
   }
   await expect(shown(page.getByText(CUSTOMER.login, { exact: true }))).toBeVisible();
 
@@ -67,29 +61,30 @@ test('a customer signs in from the drawer header and sees the customer items and
 
 test("a wrong password shows the server's message and keeps the form", async ({ page }) => {
   await openSignIn(page);
-  await signIn(page, CUSTOMER.login, 'not-the-password');
+  await submitSignIn(page, CUSTOMER.login, 'not-the-password');
 
   await expect(shown(page.getByText('Invalid user name or password'))).toBeVisible();
   await expect(shown(page.getByPlaceholder('Phone or email'))).toHaveValue(CUSTOMER.login);
 });
 
 test('signing out says so and leaves only the signed-out items', async ({ page }) => {
-  await openSignIn(page);
-  await signIn(page, CUSTOMER.login, CUSTOMER.password);
-  await expectSignedInDrawer(page, CUSTOMER.name);
+  await signIn(page, CUSTOMER);
+  await expectDrawerOf(page, CUSTOMER.name);
 
   await shown(page.getByRole('button', { name: 'Logout' })).click();
   await expect(shown(page.getByText('Logout Successfully'))).toBeVisible();
   // The drawer may stay open on its tabs after signing out.
-  if (!(await shown(page.getByRole('menuitem', { name: 'Help Line' })).isVisible())) {
+  if (!(await drawerItem(page, 'Help Line').isVisible())) {
     await openDrawer(page);
   }
   await expect(shown(page.getByRole('button', { name: /Login/ }))).toBeVisible();
-  for (const item of ['Home', 'Popular Deals', 'Language', 'Terms Condition']) {
-    await expect(shown(page.getByRole('menuitem', { name: item }))).toBeVisible();
+  for (const item of ['Home', 'Popular Deals', 'Terms Condition']) {
+    await expect(drawerItem(page, item)).toBeVisible();
   }
+  // The language entry is its switch.
+  await expect(shown(page.getByRole('switch', { name: 'Language' }))).toBeVisible();
   for (const item of [...CUSTOMER_ITEMS, 'Change Password']) {
-    await expect(shown(page.getByRole('menuitem', { name: item }))).toHaveCount(0);
+    await expect(drawerItem(page, item)).toHaveCount(0);
   }
   await expect(shown(page.getByRole('button', { name: 'Logout' }))).toHaveCount(0);
 });
@@ -131,33 +126,31 @@ test('a forgotten password is reset by one-time code and the new one signs in', 
   await expect(shown(page.getByText('Password Reset Successfully'))).toBeVisible();
 
   await expect(shown(page.getByPlaceholder('Phone or email'))).toBeVisible();
-  await signIn(page, EMPLOYEE.login, 'Fresh#2026');
+  await submitSignIn(page, EMPLOYEE.login, 'Fresh#2026');
   await expectSignedInDrawer(page, EMPLOYEE.name);
-  await expect(shown(page.getByRole('menuitem', { name: 'Attendance' }))).toBeVisible();
+  await expect(drawerItem(page, 'Attendance')).toBeVisible();
 });
 
 test('a password change signs the user out onto the sign-in screen', async ({ page }) => {
-  await openSignIn(page);
-  await signIn(page, CUSTOMER.login, CUSTOMER.password);
-  await expectSignedInDrawer(page, CUSTOMER.name);
+  await signIn(page, CUSTOMER);
+  await expectDrawerOf(page, CUSTOMER.name);
 
-  await shown(page.getByRole('menuitem', { name: 'Change Password' })).click();
+  await drawerItem(page, 'Change Password').click();
   await shown(page.getByPlaceholder('Current Password')).fill(CUSTOMER.password);
   await shown(page.getByPlaceholder('New Password', { exact: true })).fill('Changed#1');
   await shown(page.getByPlaceholder('Confirm New Password')).fill('Changed#1');
-  await shown(page.getByRole('button', { name: 'Change Password' })).last().click();
+  await page.getByRole('button', { name: 'Change Password' }).filter({ visible: true }).last().click();
 
   await expect(shown(page.getByText('Password Updated Successfully'))).toBeVisible();
   await expect(shown(page.getByPlaceholder('Phone or email'))).toBeVisible();
   await shown(page.getByPlaceholder('Phone or email')).fill('');
-  await signIn(page, CUSTOMER.login, 'Changed#1');
+  await submitSignIn(page, CUSTOMER.login, 'Changed#1');
   await expectSignedInDrawer(page, CUSTOMER.name);
 });
 
 test('the profile saves an edited address, and it shows when the profile opens again', async ({ page, fake }) => {
-  await openSignIn(page);
-  await signIn(page, CUSTOMER.login, CUSTOMER.password);
-  await expectSignedInDrawer(page, CUSTOMER.name);
+  await signIn(page, CUSTOMER);
+  await expectDrawerOf(page, CUSTOMER.name);
 
   await shown(page.getByRole('button', { name: new RegExp(CUSTOMER.name) })).first().click();
   await shown(page.getByRole('button', { name: 'Edit Profile' })).click();
@@ -173,5 +166,7 @@ test('the profile saves an edited address, and it shows when the profile opens a
   await openDrawer(page);
   await expect(shown(page.getByText(CUSTOMER.name, { exact: true }))).toBeVisible();
   await shown(page.getByRole('button', { name: new RegExp(CUSTOMER.name) })).first().click();
-  await expect(shown(page.getByLabel('Address', { exact: true })).last()).toHaveValue('Flat 2A, Station Road, Tongi');
+  await expect(page.getByLabel('Address', { exact: true }).filter({ visible: true }).last()).toHaveValue(
+    'Flat 2A, Station Road, Tongi',
+  );
 });

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeBackends } from './support/fixtures';
 import { shopTab } from './support/shopTabs';
+import { CUSTOMER, openApp, shown, signIn } from './support/steps';
 
 type SeedItem = { itemId: number; itemName: string; itemSubCategoryId: number; itemRate: number };
 type Seed = {
@@ -20,15 +21,8 @@ const seed = JSON.parse(
 const itemName = (itemId: number) => seed.items.find((item) => item.itemId === itemId)?.itemName ?? '';
 const firstRiceItem = seed.items.find((item) => item.itemSubCategoryId === 188 && item.itemRate > 0) as SeedItem;
 
-const CUSTOMER = { login: '01711234567', password: 'Ruvo@1234' };
-
-// Screens below the top one stay mounted: only what is on screen counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
-  await page.goto('/');
-  await expect(shopTab(page, 'Home')).toBeVisible();
+  await openApp(page);
 });
 
 async function goBack(page: Page, times: number) {
@@ -109,12 +103,15 @@ test('the search finds products by three letters and says when nothing is found'
 
 test('"Price Low to High" orders the prices of a category list', async ({ page }) => {
   await page.getByRole('button', { name: 'View More Soyabean Oil' }).click();
-  await expect(shown(page.getByText(/^৳ \d/))).toBeVisible();
+  // The price keeps its sign and figure together with a no-break space.
+  await expect(shown(page.getByText(/^৳\s\d/))).toBeVisible();
 
   await page.getByRole('button', { name: 'Sort' }).click();
   await shown(page.getByText('Price Low to High', { exact: true })).click();
 
-  const prices = (await page.getByText(/^৳ \d/).filter({ visible: true }).allTextContents()).map((text) => Number(/^৳ ([\d.]+)/.exec(text)?.[1]));
+  const prices = (await page.getByText(/^৳\s\d/).filter({ visible: true }).allTextContents()).map((text) =>
+    Number(/^৳\s([\d.]+)/.exec(text)?.[1]),
+  );
   expect(prices.length).toBeGreaterThan(3);
   expect(prices).toEqual([...prices].sort((a, b) => a - b));
 });
@@ -123,13 +120,7 @@ test('signed in as the customer, the flash sales count down and the heart marks 
   page,
   fake,
 }) => {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByRole('button', { name: /Login/ }).first().click();
-  await page.getByPlaceholder('Phone or email').fill(CUSTOMER.login);
-  await page.getByPlaceholder('Password').fill(CUSTOMER.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(shown(page.getByText('Login Successfully'))).toBeVisible();
-  await expect(shopTab(page, 'Home')).toBeVisible();
+  await signIn(page, CUSTOMER);
 
   await expect(shown(page.getByText('Flash Sales', { exact: true }))).toBeVisible();
   await expect(shown(page.getByText(/^Ends in \d+ days \d+ hours \d+ minutes \d+ seconds$/))).toBeVisible();

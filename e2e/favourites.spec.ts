@@ -1,44 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type FakeBackends } from './support/fixtures';
-import { shopTab } from './support/shopTabs';
+import { CUSTOMER, openApp, openDrawerItem, shown, signIn } from './support/steps';
 
-// The seeded customer, with three favourites and two wish items.
-const CUSTOMER = { phone: '01711234567', password: 'Ruvo@1234' };
-
-// Drawer and sign-in texts in Bangla (the default) and English.
-const LABELS = {
-  login: ['লগইন', 'Login'],
-  phone: ['ফোন নম্বর বা ইমেইল', 'Phone or email'],
-  password: ['পাসওয়ার্ড', 'Password'],
-  favouriteList: ['পছন্দের তালিকা', 'Favorite List'],
-  wishList: ['ইচ্ছা তালিকা', 'Wish List'],
-} as const;
-
-function anyOf(labels: readonly string[]): RegExp {
-  return new RegExp(`^(${labels.map((label) => label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`);
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-}
-
-async function signInAsCustomer(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(shopTab(page, 'হোম', 'Home')).toBeVisible();
-  await openDrawer(page);
-  // The drawer's header reads the logo's name, then "Login" while nobody is signed in.
-  await page.getByRole('button', { name: /(লগইন|Login)$/ }).first().click();
-  await page.getByPlaceholder(anyOf(LABELS.phone)).fill(CUSTOMER.phone);
-  await page.getByPlaceholder(anyOf(LABELS.password)).fill(CUSTOMER.password);
-  await page.getByRole('button', { name: anyOf(LABELS.login) }).last().click();
-  await expect(shopTab(page, 'হোম', 'Home')).toBeVisible();
-}
-
-async function openDrawerItem(page: Page, labels: readonly string[]): Promise<void> {
-  await openDrawer(page);
-  await page.getByRole('menuitem', { name: anyOf(labels) }).click();
-}
+// The seeded customer has three favourites and two wish items.
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+  await signIn(page, CUSTOMER);
+});
 
 async function requestsTo(fake: FakeBackends, method: string, path: string) {
   return (await fake.requests()).filter((request) => request.method === method && request.url.includes(path));
@@ -60,25 +29,31 @@ async function swipe(page: Page, row: Locator, distance: number): Promise<void> 
   await touch.detach();
 }
 
-test('a customer marks a favourite on its details, finds it in the favourite list and removes it with the bin', async ({
+test('a customer marks a favourite on its details, finds it in the favourite list at the same price and removes it with the bin', async ({
   page,
   fake,
 }) => {
-  await signInAsCustomer(page);
-
-  await page.getByRole('button', { name: 'Open নবান্ন সয়াবিন তেল ২ লিটার' }).first().click();
+  // From its category's list, where it sells at the customer's price (not a deal's).
+  await page.getByRole('button', { name: 'View More Soyabean Oil' }).click();
+  await shown(page.getByText('Nabanna Soyabean Oil 2 L', { exact: true })).click();
+  const rateLine = await shown(page.getByText(/^Rate : ৳ [\d,.]+/)).textContent();
+  const rate = Number(/৳ ([\d,.]+)/.exec(rateLine ?? '')?.[1].replace(/,/g, ''));
+  expect(rate).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Add to favourites' }).click();
   await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
   await page.goBack();
+  await page.goBack();
 
-  await openDrawerItem(page, LABELS.favouriteList);
+  await openDrawerItem(page, 'Favorite List');
   await expect(page.getByText('Total 4 item in favorite list')).toBeVisible();
-  await expect(page.getByText('Nabanna Soyabean Oil 2 L')).toBeVisible();
+  await expect(shown(page.getByText('Nabanna Soyabean Oil 2 L', { exact: true }))).toBeVisible();
+  // The list prices the favourite as its details did.
+  await expect(shown(page.getByText(`৳ ${rate} (`))).toBeVisible();
 
   await page.getByRole('button', { name: 'Remove Nabanna Soyabean Oil 2 L from favorites' }).click();
   await expect(page.getByText('Total 3 item in favorite list')).toBeVisible();
-  await expect(page.getByText('Nabanna Soyabean Oil 2 L')).toHaveCount(0);
-  await expect(page.getByText('Ruvo Soyabean Oil 2 L')).toBeVisible();
+  await expect(page.getByText('Nabanna Soyabean Oil 2 L', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  await expect(shown(page.getByText('Ruvo Soyabean Oil 2 L', { exact: true }))).toBeVisible();
 
   const marks = await requestsTo(fake, 'POST', '/item/ItemProfile/CreateAndUpadateFavoriteItem');
   expect(marks.map((request) => (request.body as { bitIsFavorite: boolean }).bitIsFavorite)).toEqual([true, false]);
@@ -89,8 +64,7 @@ test('a customer adds a wish item from a suggestion with quantity and priority, 
   page,
   fake,
 }) => {
-  await signInAsCustomer(page);
-  await openDrawerItem(page, LABELS.wishList);
+  await openDrawerItem(page, 'Wish List');
   await expect(page.getByText('Total 2 item in wish list')).toBeVisible();
   await expect(page.getByText('Padma Mustard Oil 1 L')).toBeVisible();
 
@@ -109,7 +83,7 @@ test('a customer adds a wish item from a suggestion with quantity and priority, 
   await expect(page.getByText('Total 3 item in wish list')).toBeVisible();
   const row = page.getByRole('button', { name: 'Shapla Chinigura Rice 5 kg', exact: true });
   await expect(row).toBeVisible();
-  await expect(page.getByText('Medium')).toBeVisible();
+  await expect(shown(page.getByText('Medium', { exact: true }))).toBeVisible();
 
   const [created] = await requestsTo(fake, 'POST', '/item/ItemProfile/CreateWishItem');
   expect(created.body).toMatchObject({

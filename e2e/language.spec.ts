@@ -1,15 +1,16 @@
 import { expect, test } from './support/fixtures';
 import { SHOP_TABS, shopTab } from './support/shopTabs';
+import { openApp, openDrawer } from './support/steps';
 
 test('the drawer language switch turns the tab labels from Bangla to English, and the choice survives a reload', async ({
   page,
 }) => {
-  await page.goto('/');
+  await openApp(page, 'bn');
   for (const tab of SHOP_TABS) {
     await expect(shopTab(page, tab.bn)).toBeVisible();
   }
 
-  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await openDrawer(page);
   const languageSwitch = page.getByRole('switch', { name: 'ভাষা' });
   await expect(languageSwitch).toBeChecked();
   await languageSwitch.click();
