@@ -33,6 +33,11 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
             onLongPress={onLongPress}
             style={styles.tab}
           >
+            {/* The label comes first in reading order and the tab draws it under the icon,
+                so the shown text reads "Cart 1" as the name does; the blank keeps the two apart. */}
+            <AppText style={[styles.label, { color }]} numberOfLines={1}>
+              {badge !== undefined ? `${label} ` : label}
+            </AppText>
             <View>
               {options.tabBarIcon?.({ focused: isFocused, color: color ?? COLORS.white, size: 25 })}
               {badge !== undefined && (
@@ -41,9 +46,6 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
                 </View>
               )}
             </View>
-            <AppText style={[styles.label, { color }]} numberOfLines={1}>
-              {label}
-            </AppText>
           </Pressable>
         );
       })}
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingVertical: 5,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  tab: { flex: 1, flexDirection: 'column-reverse', alignItems: 'center', justifyContent: 'center', gap: 4 },
   label: { fontSize: 12 },
   badge: {
     position: 'absolute',

@@ -37,12 +37,16 @@ export function InputTextWithBothSideIcon({
   style,
   ...inputProps
 }: InputTextWithBothSideIconProps) {
+  // The caller's margins go around the whole field, so the icons centre on the input itself.
+  const { margin, marginTop, marginBottom, marginVertical, marginHorizontal, marginLeft, marginRight, ...inputStyle } =
+    StyleSheet.flatten(style) ?? {};
+  const outerMargins = { margin, marginTop, marginBottom, marginVertical, marginHorizontal, marginLeft, marginRight };
   return (
-    <View style={styles.wrapper}>
+    <View style={[styles.wrapper, outerMargins]}>
       <AppTextInput
         placeholderTextColor={COLORS.darkGray}
         {...inputProps}
-        style={[style, { fontSize, color: COLORS.black }]}
+        style={[inputStyle, { fontSize, color: COLORS.black }]}
       />
       {leftIcon ? (
         <SideIcon name={leftIcon} label={leftIconLabel} onPress={onPressLeftIcon} style={styles.left} />

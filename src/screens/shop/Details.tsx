@@ -170,6 +170,12 @@ export const Details = observer(function Details({ navigation, route }: RootStac
           titleMaxFontSizeMultiplier={1}
           style={styles.accordion}
           titleStyle={styles.accordionTitle}
+          // The kit's chevron is an unnamed image inside the button: drawn here, kept out of the name.
+          right={({ isExpanded }) => (
+            <View aria-hidden>
+              <MaterialCommunityIcons name={isExpanded ? 'chevron-up' : 'chevron-down'} size={24} color={CHEVRON_COLOR} />
+            </View>
+          )}
         >
           <AppText style={styles.description}>{product.itemDescription || 'No Description Found'}</AppText>
         </List.Accordion>
@@ -258,6 +264,8 @@ export const SimilerProductSection = memo(function SimilerProductSection({
 });
 
 const HEART_PADDING = 9;
+// The accordion's own chevron colour.
+const CHEVRON_COLOR = 'rgba(28, 28, 30, 0.87)';
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 16 },

@@ -53,7 +53,7 @@ describe('catalogue replies with fields of the wrong type', () => {
 
     expect(await screen.findByRole('button', { name: '12345' })).toBeTruthy();
     expect(await screen.findByText('Hot Oil')).toBeTruthy();
-    expect(screen.getByLabelText('Hot Oil, 150.00  BDT')).toBeTruthy();
+    expect(screen.getByText('150.00  BDT')).toBeTruthy();
   });
 
   it('draws the details of a record whose prices are text and puts a numeric line in the cart', async () => {

@@ -1,5 +1,5 @@
 import { memo, useContext } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { AppText } from '@/components/AppText';
@@ -35,7 +35,6 @@ export const ProductCard = memo(function ProductCard({ item, listView, style }: 
         onPress={openDetails}
         style={styles.row}
         accessibilityRole="button"
-        accessibilityLabel={cardName([title, bangla, price, struck])}
       >
         <View style={styles.rowPicture}>
           <ProductPicture imagePath={item.imagePath} style={styles.picture} label={`Picture of ${title}`} />
@@ -56,35 +55,29 @@ export const ProductCard = memo(function ProductCard({ item, listView, style }: 
       onPress={openDetails}
       style={[styles.tile, style]}
       accessibilityRole="button"
-      accessibilityLabel={cardName([title, price, struck])}
     >
       <ProductPicture imagePath={item.imagePath} style={styles.picture} label={`Picture of ${title}`} />
       <View style={styles.tileText}>
         <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </AppText>
-        <PriceLine price={price} struck={struck} />
+        <PriceLine price={price} struck={struck} style={styles.tilePrice} />
       </View>
     </TouchableOpacity>
   );
 });
 
-// A narrow tile breaks the line only between the two prices, never inside a figure.
+// A narrow tile breaks the line before the struck price, never inside it.
 const unbroken = (text: string) => text.replace(/ /g, '\u00a0');
 
 function priceTexts(item: ProductRecord): { price: string; struck?: string } {
   const struck = struckListPrice(item);
-  return { price: unbroken(taka(productPrice(item))), struck: struck !== undefined ? unbroken(`(${taka(struck)})`) : undefined };
+  return { price: taka(productPrice(item)), struck: struck !== undefined ? unbroken(`(${taka(struck)})`) : undefined };
 }
 
-/** The card's spoken name: what it shows, in the order shown. */
-function cardName(parts: (string | undefined)[]): string {
-  return parts.filter((part) => part !== undefined && part !== '').join(', ').replace(/\u00a0/g, ' ');
-}
-
-function PriceLine({ price, struck }: { price: string; struck?: string }) {
+function PriceLine({ price, struck, style }: { price: string; struck?: string; style?: StyleProp<TextStyle> }) {
   return (
-    <AppText style={styles.price}>
+    <AppText style={[styles.price, style]}>
       {price}
       {struck !== undefined ? (
         <>
@@ -106,7 +99,8 @@ const styles = StyleSheet.create({
   },
   rowPicture: { width: '30%' },
   rowText: { width: '70%', justifyContent: 'center', paddingRight: 8 },
-  tile: { flex: 1, backgroundColor: COLORS.white, overflow: 'hidden', borderRadius: 6 },
+  // The cell is taller than picture, name and prices: they sit in its middle, not at its top.
+  tile: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.white, overflow: 'hidden', borderRadius: 6 },
   tileText: { alignItems: 'center', paddingHorizontal: 4 },
   picture: {
     width: SIZES.width / 4,
@@ -117,5 +111,7 @@ const styles = StyleSheet.create({
   },
   name: { fontWeight: 'bold', fontSize: SIZES.p2, color: COLORS.black },
   price: { color: COLORS.black },
+  // Room for the struck price on a second line, so the tiles of a row line up.
+  tilePrice: { textAlign: 'center', lineHeight: 18, minHeight: 36 },
   struck: { color: COLORS.red, textDecorationLine: 'line-through' },
 });

@@ -31,7 +31,6 @@ export const ProductCardForLoan = memo(function ProductCardForLoan({ item }: Pro
       onPress={openDetails}
       style={styles.tile}
       accessibilityRole="button"
-      accessibilityLabel={title !== '' ? `${title}, ${priceText}` : priceText}
     >
       <View style={styles.pictureCard}>
         <ProductPicture imagePath={item.imagePath} style={styles.picture} label={`Picture of ${title}`} />

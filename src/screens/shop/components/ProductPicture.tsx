@@ -15,7 +15,7 @@ type ProductPictureProps = {
 /** The product's stored picture, or the app's default picture when it names none. */
 export function ProductPicture({ imagePath, style, label }: ProductPictureProps) {
   return (
-    <View accessibilityLabel={label}>
+    <View role="img" accessibilityLabel={label}>
       {hasPicture(imagePath) ? (
         <ImageViewer image={imagePath} style={[styles.fit, style]} />
       ) : (
