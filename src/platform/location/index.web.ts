@@ -21,10 +21,24 @@ function browserGeolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
 }
 
+async function browserPermissionState(): Promise<PermissionState | undefined> {
+  try {
+    const status = await navigator.permissions?.query({ name: 'geolocation' });
+    return status?.state;
+  } catch {
+    return undefined;
+  }
+}
+
 export const location: LocationService = {
-  // The browser asks the user itself when the page first reads the position.
-  requestPermission: async (): Promise<LocationPermission> =>
-    isE2EBuild || browserGeolocation() ? 'granted' : 'refused',
+  // The browser asks the user itself when the page first reads the position; one the
+  // user has already blocked is reported as denied, so the screen can say so.
+  requestPermission: async (): Promise<LocationPermission> => {
+    if (isE2EBuild) return 'granted';
+    if (!browserGeolocation()) return 'refused';
+    const state = await browserPermissionState();
+    return state === 'denied' ? 'denied' : 'granted';
+  },
   getCurrentPosition: async ({ timeout, maximumAge }) => {
     if (isE2EBuild) return { ...E2E_TEST_POSITION };
     const geolocation = browserGeolocation();

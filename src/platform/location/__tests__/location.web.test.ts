@@ -54,3 +54,20 @@ it("passes on the browser's refusal and has no settings page", async () => {
   await expect(location.getCurrentPosition({ timeout: 15000, maximumAge: 10000 })).rejects.toThrow('User denied Geolocation');
   await expect(location.openAppSettings()).rejects.toThrow();
 });
+
+it.each([
+  ['denied', 'denied'],
+  ['prompt', 'granted'],
+  ['granted', 'granted'],
+])("reports a browser permission in state %s as %s", async (state, answer) => {
+  Object.defineProperty(globalThis, 'navigator', {
+    configurable: true,
+    value: { geolocation: { getCurrentPosition: jest.fn() }, permissions: { query: async () => ({ state }) } },
+  });
+  await expect(loadWeb(false).requestPermission()).resolves.toBe(answer);
+});
+
+it('takes a browser without the permissions query as asking on first read', async () => {
+  setGeolocation({ getCurrentPosition: jest.fn() });
+  await expect(loadWeb(false).requestPermission()).resolves.toBe('granted');
+});

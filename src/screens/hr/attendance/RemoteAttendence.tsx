@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
@@ -11,10 +11,11 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomHeader } from '@/components/CustomHeader';
 import { Toast } from '@/components/Toast/Toast';
 import { COLORS } from '@/constants/colors';
+import { IMAGES } from '@/constants/images';
 import { useRootStore } from '@/store';
 import { _todayDate } from '@/utils/dates';
 
-import { getLocation, hasCoordinates, type PositionCoordinates } from './attendanceLocation';
+import { getLocation, hasCoordinates, type LocationProblem, type PositionCoordinates } from './attendanceLocation';
 import { convertLatLongIntoAddress } from './convertLatLongIntoAddress';
 import {
   checkIn,
@@ -27,6 +28,21 @@ import {
 import { timeFormatter } from './timeFormatter';
 
 const DONE_MS = 1000;
+
+const PROBLEM_TEXT: Record<LocationProblem, string> = {
+  permission: 'Location permission is off. Allow location for this app to check in or out.',
+  unavailable: 'Your location could not be found. Turn location on and try again.',
+};
+
+/** Why no button can show yet, with a way to ask for the location again. */
+function LocationProblemNotice({ problem, onRetry }: { problem: LocationProblem; onRetry: () => void }) {
+  return (
+    <View style={styles.problem} accessibilityRole="alert">
+      <AppText style={styles.problemText}>{PROBLEM_TEXT[problem]}</AppText>
+      <CustomButton btnTxt="Try again" iconFirst="crosshairs-gps" onPress={onRetry} style={styles.actionButton} />
+    </View>
+  );
+}
 const DONE_COLOR = '#38DF99';
 
 /** The clock card: the time of the last draw, with no timer of its own. */
@@ -34,7 +50,7 @@ export function Calendar() {
   const now = dayjs();
   return (
     <View style={styles.clockCard}>
-      <MaterialCommunityIcons name="calendar-blank" size={280} color={COLORS.primary} style={styles.clockPicture} />
+      <Image source={IMAGES.CALENDARCLOCK} style={styles.clockPicture} resizeMode="contain" />
       <View style={styles.clockText}>
         <AppText style={styles.clockTime}>
           {` ${now.format('hh:mm')}`}
@@ -103,6 +119,7 @@ export const RemoteAttendence = observer(function RemoteAttendence() {
   const [isBusy, setIsBusy] = useState(false);
   const [history, setHistory] = useState<CheckInOutRecord[]>([]);
   const [position, setPosition] = useState<PositionCoordinates | null | undefined>(undefined);
+  const [locationProblem, setLocationProblem] = useState<LocationProblem | null>(null);
 
   // Each success starts its own "DONE!" timer; the screen clears whatever is left when it closes.
   const doneTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -114,9 +131,16 @@ export const RemoteAttendence = observer(function RemoteAttendence() {
     };
   }, []);
 
+  const locate = useCallback(() => getLocation(setPosition, setLocationProblem), []);
+
   useEffect(() => {
-    getLocation(setPosition);
-  }, []);
+    locate().catch(() => undefined);
+  }, [locate]);
+
+  const askAgain = () => {
+    setLocationProblem(null);
+    locate().catch(() => undefined);
+  };
 
   useEffect(() => {
     if (hasCoordinates(position)) convertLatLongIntoAddress(position.latitude, position.longitude, setAddress);
@@ -158,7 +182,7 @@ export const RemoteAttendence = observer(function RemoteAttendence() {
   };
 
   const locatinRefresh = async () => {
-    const fix = await getLocation(setPosition);
+    const fix = await locate();
     if (hasCoordinates(fix)) Toast.show({ text: 'Location refreshed', type: 'success', duration: 2000 });
     else Toast.show({ text: 'Please, try again', type: 'error', duration: 2000 });
   };
@@ -172,6 +196,8 @@ export const RemoteAttendence = observer(function RemoteAttendence() {
         <CheckInOutBtnRender btnShow="checkin" onPress={() => saveHandler('Check-In')} isLoading={isBusy} />
       );
     }
+    // Without a position there is no button: say why rather than spin for ever.
+    if (locationProblem) return <LocationProblemNotice problem={locationProblem} onRetry={askAgain} />;
     return Platform.OS === 'ios' ? null : (
       <ActivityIndicator size="small" color="#00ff00" accessibilityLabel="Finding your location" />
     );
@@ -208,7 +234,7 @@ export const RemoteAttendence = observer(function RemoteAttendence() {
 
 const styles = StyleSheet.create({
   clockCard: { height: 300, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  clockPicture: { position: 'absolute', opacity: 0.15 },
+  clockPicture: { position: 'absolute', width: '100%', height: 300 },
   clockText: { alignItems: 'center' },
   clockTime: { fontWeight: 'bold', fontSize: 35, color: COLORS.black },
   clockMarker: { fontWeight: 'bold', fontSize: 20 },
@@ -217,6 +243,8 @@ const styles = StyleSheet.create({
   clockRule: { width: 3, height: 16, backgroundColor: '#5C5C5C', marginHorizontal: 8 },
   buttonArea: { paddingHorizontal: 20, alignItems: 'stretch' },
   actionButton: { marginVertical: 5 },
+  problem: { alignItems: 'stretch' },
+  problemText: { color: COLORS.black, fontSize: 14, textAlign: 'center', marginBottom: 5 },
   history: { marginVertical: 30, paddingHorizontal: 15 },
   event: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginRight: 12 },

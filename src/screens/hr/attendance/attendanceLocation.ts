@@ -55,21 +55,33 @@ async function hasCheckInPermission(): Promise<boolean> {
  * switch location on). The position becomes the fix, or null when it failed; without
  * permission it keeps its value. Resolves with the new fix, or null when none was taken.
  */
-export async function getLocation(setPosition: Setter<PositionCoordinates | null>): Promise<PositionCoordinates | null> {
+export async function getLocation(
+  setPosition: Setter<PositionCoordinates | null>,
+  setProblem: Setter<LocationProblem | null> = () => undefined,
+): Promise<PositionCoordinates | null> {
   try {
-    if (!(await hasCheckInPermission())) return null;
+    if (!(await hasCheckInPermission())) {
+      setProblem('permission');
+      return null;
+    }
   } catch {
+    setProblem('permission');
     return null;
   }
   try {
     const fix = await location.getCurrentPosition({ ...FIX, shouldAskToTurnOn: true });
     setPosition(fix);
+    setProblem(null);
     return fix;
   } catch {
     setPosition(null);
+    setProblem('unavailable');
     return null;
   }
 }
+
+/** Why no position was taken: no permission, or no fix. */
+export type LocationProblem = 'permission' | 'unavailable';
 
 /** A position that names a place: present, non-zero latitude and longitude. */
 export function hasCoordinates(position: Partial<PositionCoordinates> | null | undefined): position is PositionCoordinates {

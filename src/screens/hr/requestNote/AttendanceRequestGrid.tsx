@@ -29,7 +29,7 @@ export function DataTable({ landingData, attachment }: DataTableProps) {
         <AppText style={[styles.head, styles.sl]}>SL</AppText>
         <AppText style={[styles.head, styles.date]}>Date</AppText>
         <AppText style={[styles.head, styles.note]}>Note</AppText>
-        <AppText style={[styles.head, styles.attachment]}>Attachment</AppText>
+        <AppText style={[styles.head, styles.attachment, styles.attachmentHead]}>Attachment</AppText>
       </View>
       {landingData.map((note, index) => (
         <View key={index} style={styles.row}>
@@ -84,11 +84,13 @@ const styles = StyleSheet.create({
   table: { marginTop: 15, backgroundColor: COLORS.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#E5E5EA' },
   headerRow: { backgroundColor: '#F2F2F7' },
-  head: { fontWeight: 'bold', color: COLORS.black },
+  // "Attachment" must fit its fifth of a phone's width on one line.
+  head: { fontWeight: 'bold', color: COLORS.black, fontSize: 12 },
   cell: { color: COLORS.black, fontSize: 12 },
   sl: { width: '10%', textAlign: 'center' },
   date: { width: '20%' },
   note: { width: '50%', paddingHorizontal: 4 },
   attachment: { width: '20%', alignItems: 'center' },
+  attachmentHead: { textAlign: 'center' },
   none: { fontWeight: 'bold', fontSize: 11, color: COLORS.black, textAlign: 'center' },
 });

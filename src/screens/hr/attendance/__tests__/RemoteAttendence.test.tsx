@@ -59,22 +59,40 @@ describe('before the address is known', () => {
     locationState.permission = 'refused';
   });
 
-  it('keeps a spinner turning on Android', async () => {
+  it('turns a spinner on Android while the position is being found', () => {
     setOS('android');
+    locationState.permission = 'granted';
     renderRemote();
-    await settle();
 
     expect(screen.getByLabelText('Finding your location')).toBeTruthy();
     expect(screen.queryByText('CHECK IN')).toBeNull();
   });
 
-  it('leaves the area empty on iOS', async () => {
-    setOS('ios');
+  it.each(['android', 'ios'] as const)('on %s says a refused permission stops it, and asks again on a press', async (os) => {
+    setOS(os);
     renderRemote();
     await settle();
 
+    expect(screen.getByText(/Location permission is off/)).toBeTruthy();
     expect(screen.queryByLabelText('Finding your location')).toBeNull();
     expect(screen.queryByText('CHECK IN')).toBeNull();
+
+    locationState.permission = 'granted';
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(await screen.findByText('CHECK IN')).toBeTruthy();
+    expect(screen.queryByText(/Location permission is off/)).toBeNull();
+  });
+
+  it('says when no position could be found', async () => {
+    setOS('android');
+    locationState.permission = 'granted';
+    locationState.position = new Error('Location request timed out');
+    renderRemote();
+    await settle();
+
+    expect(screen.getByText(/Your location could not be found/)).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
   });
 });
 
