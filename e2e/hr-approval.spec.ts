@@ -1,64 +1,58 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openRoute } from './support/openRoute';
-import { shopTab } from './support/shopTabs';
+import { EMPLOYEE, openApp, openDrawerItem, shown, signIn } from './support/steps';
 
-const EMPLOYEE = { login: '01819876543', password: 'Ruvo@5678', employeeId: 40218, userId: 40890 };
+// A field's button is named by its label followed by what it shows.
+const fieldButton = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) });
+
+const SUPERVISOR = { ...EMPLOYEE, userId: 40890 };
 const LEAVE_LIST = '/ruvo/hcm/HCMLeaveApplication/GetLeaveApplicationListForApprove';
 const DECIDE_LEAVE = '/ruvo/hcm/HCMLeaveAndMovementReport/LeaveApplicationApproved';
 
-// Screens under the top of the stack stay in the page, hidden: only visible ones count.
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
-  await page.goto('/');
-  await expect(shopTab(page, 'Home')).toBeVisible();
-  await shown(page.getByRole('button', { name: 'Menu' })).first().click();
-  await shown(page.getByRole('button', { name: /Login/ })).first().click();
-  await shown(page.getByPlaceholder('Phone or email')).fill(EMPLOYEE.login);
-  await shown(page.getByPlaceholder('Password')).fill(EMPLOYEE.password);
-  await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
-  await expect(shown(page.getByText('Login Successfully'))).toBeVisible();
+  await openApp(page);
+  await signIn(page, SUPERVISOR);
+  await openDrawerItem(page, 'Attendance');
+  await shown(page.getByText('Leave/Movement Approval', { exact: true })).click();
+  await expect(shown(page.getByText('Leave Approval', { exact: true }))).toBeVisible();
 });
 
-// The app's links name no HR route: the test build's hook opens it inside the running
-// app, so the signed-in session stays.
-async function openApproval(page: Page) {
-  expect(await openRoute(page, 'LeaveMovementApprovalScreen')).toBe(true);
-  await expect(shown(page.getByText('Leave Approval', { exact: true }))).toBeVisible();
-}
+// The web checkbox is a native box inside the labelled element.
+const headerBox = (page: Page) => shown(page.getByLabel('Select all')).getByRole('checkbox');
 
 async function choose(page: Page, label: string, option: string) {
-  await shown(page.getByRole('button', { name: label, exact: true })).click();
+  await shown(fieldButton(page, label)).click();
   await shown(page.getByText(new RegExp(`^\\d+\\. ${option}$`))).click();
 }
 
-test('a supervisor approves a pending leave application and it leaves the pending list', async ({ page, fake }) => {
-  await openApproval(page);
+async function viewPending(page: Page) {
   await choose(page, 'View As', 'Supervisor');
   await choose(page, 'Application Type', 'Pending Application');
+}
+
+test('a supervisor approves a pending leave application and it leaves the pending list', async ({ page, fake }) => {
+  await viewPending(page);
   await fake.clearRequests();
   await shown(page.getByRole('button', { name: 'View', exact: true })).click();
 
   await expect(shown(page.getByText('Rafiqul Islam'))).toBeVisible();
   await expect(shown(page.getByText('Nasima Akter'))).toBeVisible();
   // Another supervisor's application is not listed.
-  await expect(shown(page.getByText('Shirin Sultana'))).toHaveCount(0);
+  await expect(page.getByText('Shirin Sultana').filter({ visible: true })).toHaveCount(0);
   const [read] = (await fake.requests()).filter((request) => request.url.startsWith(LEAVE_LIST));
   expect(read.url).toBe(
-    `${LEAVE_LIST}?adminTypeId=1&viewTypeId=1&employeeId=${EMPLOYEE.employeeId}&leaveTypeId=0&isForPLChange=false`,
+    `${LEAVE_LIST}?adminTypeId=1&viewTypeId=1&employeeId=${SUPERVISOR.employeeId}&leaveTypeId=0&isForPLChange=false`,
   );
   expect(read.headers.authorization).toMatch(/^Bearer \S+/);
 
   await shown(page.getByLabel('Select Rafiqul Islam')).click();
-  await shown(page.getByRole('button', { name: 'Approve', exact: true })).first().click();
+  await shown(page.getByRole('button', { name: 'Approve', exact: true })).click();
   await expect(shown(page.getByText('Are you sure?'))).toBeVisible();
-  await shown(page.getByRole('button', { name: 'Approve', exact: true })).last().click();
+  await page.getByRole('button', { name: 'Approve', exact: true }).filter({ visible: true }).last().click();
 
   await expect(shown(page.getByText('Approved Successfully'))).toBeVisible();
-  await expect(shown(page.getByText('Rafiqul Islam'))).toHaveCount(0);
+  await expect(page.getByText('Rafiqul Islam').filter({ visible: true })).toHaveCount(0);
   await expect(shown(page.getByText('Nasima Akter'))).toBeVisible();
   await expect(shown(page.getByRole('button', { name: 'View', exact: true }))).toBeVisible();
 
@@ -68,7 +62,7 @@ test('a supervisor approves a pending leave application and it leaves the pendin
     {
       applicationId: 9001,
       employeeId: 40301,
-      approvedBy: EMPLOYEE.userId,
+      approvedBy: SUPERVISOR.userId,
       isApproved: true,
       isRejected: false,
       isPayable: true,
@@ -81,4 +75,29 @@ test('a supervisor approves a pending leave application and it leaves the pendin
   await shown(page.getByRole('button', { name: 'View', exact: true })).click();
   await expect(shown(page.getByText('Rafiqul Islam'))).toBeVisible();
   await expect(shown(page.getByText('Kamrul Hasan'))).toBeVisible();
+});
+
+test('approving the only pending leave of a type through the header box empties the list and the box', async ({ page }) => {
+  await viewPending(page);
+  await choose(page, 'Leave Type', 'Sick Leave');
+  await shown(page.getByRole('button', { name: 'View', exact: true })).click();
+  await expect(shown(page.getByText('Nasima Akter'))).toBeVisible();
+  await expect(page.getByText('Rafiqul Islam').filter({ visible: true })).toHaveCount(0);
+
+  await shown(page.getByLabel('Select all')).click();
+  await expect(headerBox(page)).toBeChecked();
+  await shown(page.getByRole('button', { name: 'Approve', exact: true })).click();
+  await page.getByRole('button', { name: 'Approve', exact: true }).filter({ visible: true }).last().click();
+
+  await expect(shown(page.getByText('Approved Successfully'))).toBeVisible();
+  await expect(shown(page.getByText('No Data Found'))).toBeVisible();
+  await expect(page.getByText('Nasima Akter').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByLabel('Select all').filter({ visible: true })).toHaveCount(0);
+  await expect(shown(page.getByRole('button', { name: 'View', exact: true }))).toBeVisible();
+
+  // The next list starts with its header box clear.
+  await choose(page, 'Leave Type', 'All');
+  await shown(page.getByRole('button', { name: 'View', exact: true })).click();
+  await expect(shown(page.getByText('Rafiqul Islam'))).toBeVisible();
+  await expect(headerBox(page)).not.toBeChecked();
 });

@@ -1,31 +1,24 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { shopTab } from './support/shopTabs';
+import { EMPLOYEE, openApp, openDrawerItem, shown, signIn } from './support/steps';
 
-const EMPLOYEE = { login: '01819876543', password: 'Ruvo@5678', employeeId: 40218, userId: 40890 };
+const USER_ID = 40890;
 // Where the browser-test build stands.
 const TEST_POSITION = { latitude: 23.99652, longitude: 90.41856 };
 
-// Screens under the top of the stack stay in the page, hidden: only visible ones count.
-const shown = (locator: ReturnType<Page['getByText']>) => locator.filter({ visible: true });
-
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
-  await page.goto('/');
-  await expect(shopTab(page, 'Home')).toBeVisible();
-  await shown(page.getByRole('button', { name: 'Menu' })).first().click();
-  await shown(page.getByRole('button', { name: /Login/ })).first().click();
-  await shown(page.getByPlaceholder('Phone or email')).fill(EMPLOYEE.login);
-  await shown(page.getByPlaceholder('Password')).fill(EMPLOYEE.password);
-  await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
-  await expect(shown(page.getByText('Login Successfully'))).toBeVisible();
+  await openApp(page);
+  await signIn(page, EMPLOYEE);
 });
 
-async function openRemoteAttendance(page: Page) {
-  await shown(page.getByRole('button', { name: 'Menu' })).first().click();
-  await shown(page.getByRole('menuitem', { name: 'Attendance' })).click();
+async function openDashboard(page: Page) {
+  await openDrawerItem(page, 'Attendance');
   await expect(shown(page.getByText('Attendence Management'))).toBeVisible();
+}
+
+async function openRemoteAttendance(page: Page) {
+  await openDashboard(page);
   // The seeded head office is approved, so the tile leads to check-in.
   await shown(page.getByText('Remote Attendence', { exact: true })).click();
   await expect(shown(page.getByText('CHECK IN'))).toBeVisible();
@@ -63,7 +56,7 @@ test('an employee registers the place where they stand and sees it pending', asy
     strAddress: 'Dhaka',
     isActive: true,
     isReject: false,
-    actionBy: EMPLOYEE.userId,
+    actionBy: USER_ID,
   });
 });
 
@@ -84,11 +77,30 @@ test('an employee checks in and out and sees the day history', async ({ page, fa
     numAttendanceLatitude: TEST_POSITION.latitude,
     numAttendanceLongitude: TEST_POSITION.longitude,
     address: 'Dhaka',
-    intActionBy: EMPLOYEE.userId,
+    intActionBy: USER_ID,
   });
 
   await shown(page.getByText('CHECK OUT')).click();
   await expect(shown(page.getByText('Checked Out Successfully'))).toBeVisible();
   await expect(shown(page.getByText('Check Out', { exact: true }))).toBeVisible();
   await expect(shown(page.getByText('CHECK IN'))).toBeVisible();
+});
+
+test("a check-in is found on that day of the calendar", async ({ page }) => {
+  const today = new Date().getDate();
+  await openDashboard(page);
+  await shown(page.getByText('Calendar', { exact: true })).click();
+  await expect(shown(page.getByLabel(new RegExp(`^Day ${today}$`)))).toBeVisible();
+  await shown(page.getByRole('button', { name: 'Back' })).click();
+
+  await shown(page.getByText('Remote Attendence', { exact: true })).click();
+  await shown(page.getByText('CHECK IN')).click();
+  await expect(shown(page.getByText('Checked In Successfully'))).toBeVisible();
+  const timeLine = await shown(page.getByText(/^Time: \d{1,2}:\d{2} (AM|PM)$/)).textContent();
+  const time = timeLine?.replace('Time: ', '') ?? '';
+  await shown(page.getByRole('button', { name: 'Back' })).click();
+
+  await shown(page.getByText('Calendar', { exact: true })).click();
+  await expect(shown(page.getByLabel(`Day ${today}: Present`))).toBeVisible();
+  await expect(shown(page.getByText(`Check in ${time}`))).toBeVisible();
 });

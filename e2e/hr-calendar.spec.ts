@@ -1,31 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { shopTab } from './support/shopTabs';
+import { EMPLOYEE, openApp, openDrawerItem, shown, signIn } from './support/steps';
 
-const EMPLOYEE = { login: '01819876543', password: 'Ruvo@5678', employeeId: 40218 };
 const MONTH_PATH = '/ruvo/hcm/EmployeeAttendance/GetAttendanceEmployeeApp';
-
-// Screens under the top of the stack stay in the page, hidden: only visible ones count.
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 const monthTitle = (date: Date) => date.toLocaleString('en-US', { month: 'long', year: 'numeric' });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
-  await page.goto('/');
-  await expect(shopTab(page, 'Home')).toBeVisible();
-  await shown(page.getByRole('button', { name: 'Menu' })).first().click();
-  await shown(page.getByRole('button', { name: /Login/ })).first().click();
-  await shown(page.getByPlaceholder('Phone or email')).fill(EMPLOYEE.login);
-  await shown(page.getByPlaceholder('Password')).fill(EMPLOYEE.password);
-  await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
-  await expect(shown(page.getByText('Login Successfully'))).toBeVisible();
+  await openApp(page);
+  await signIn(page, EMPLOYEE);
 });
 
 async function openDashboard(page: Page) {
-  await shown(page.getByRole('button', { name: 'Menu' })).first().click();
-  await shown(page.getByRole('menuitem', { name: 'Attendance' })).click();
+  await openDrawerItem(page, 'Attendance');
   await expect(shown(page.getByText('Attendence Management'))).toBeVisible();
 }
 
@@ -36,8 +24,8 @@ test("the calendar shows this month's days in colour and goes to the previous mo
   await shown(page.getByText('Calendar', { exact: true })).click();
 
   await expect(shown(page.getByText(monthTitle(now)))).toBeVisible();
-  await expect(shown(page.getByLabel(/^Day \d+: (Present|Late|Absent|Leave|Off Day|Holiday|Movement)$/)).first()).toBeVisible();
-  await expect(shown(page.getByText(/^Check in /)).first()).toBeVisible();
+  await expect(shown(page.getByLabel(/^Day \d+: (Present|Late|Absent|Leave|Off Day|Holiday|Movement)$/))).toBeVisible();
+  await expect(shown(page.getByText(/^Check in /))).toBeVisible();
   const monthReads = async () =>
     (await fake.requests()).filter((request) => request.method === 'GET' && request.url.startsWith(MONTH_PATH));
   expect((await monthReads()).map((request) => request.url)).toEqual([
@@ -51,14 +39,17 @@ test("the calendar shows this month's days in colour and goes to the previous mo
   const [, read] = await monthReads();
   expect(read.url).toBe(`${MONTH_PATH}?EmployeeId=${EMPLOYEE.employeeId}&month=${previous.getMonth() + 1}&YearId=${previous.getFullYear()}`);
   expect(read.headers.authorization).toMatch(/^Bearer fake-/);
-  await expect(shown(page.getByText(/^Check in /)).first()).toBeVisible();
+  await expect(shown(page.getByText(/^Check in /))).toBeVisible();
 });
 
 test('an employee sends an attendance request note and sees it listed', async ({ page, fake }) => {
   await openDashboard(page);
   await shown(page.getByText('Remote Attendence', { exact: true })).click();
-  await shown(page.getByRole('button', { name: /Add|Note/ })).first().click();
+  await shown(page.getByRole('button', { name: 'Request Note' })).click();
   await expect(shown(page.getByText('Request Note'))).toBeVisible();
+  // The seeded note of this month is listed under the one-line column titles.
+  await expect(shown(page.getByText('Card reader at gate 2 was down'))).toBeVisible();
+  await expect(shown(page.getByText('Attachment', { exact: true }))).toBeVisible();
 
   await shown(page.getByText('Save', { exact: true })).click();
   await expect(shown(page.getByText('Note is required'))).toBeVisible();

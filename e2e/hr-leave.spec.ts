@@ -1,50 +1,64 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openRoute } from './support/openRoute';
-import { shopTab } from './support/shopTabs';
+import { EMPLOYEE, openApp, openDrawerItem, shown, signIn } from './support/steps';
 
-const EMPLOYEE = { login: '01819876543', password: 'Ruvo@5678', employeeId: 40218 };
+// A field's button is named by its label followed by what it shows.
+const fieldButton = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) });
+
 const LEAVE_PATH = '/ruvo/hcm/HCMLeaveApplication/LeaveApplication';
+const MOVEMENT_PATH = '/ruvo/hcm/HCMMovementApplication/CreateMovementApplication';
 
-// Screens under the top of the stack stay in the page, hidden: only visible ones count.
-const shown = (locator: Locator) => locator.filter({ visible: true });
+const pad = (value: number) => String(value).padStart(2, '0');
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
-  await page.goto('/');
-  await expect(shopTab(page, 'Home')).toBeVisible();
-  await shown(page.getByRole('button', { name: 'Menu' })).first().click();
-  await shown(page.getByRole('button', { name: /Login/ })).first().click();
-  await shown(page.getByPlaceholder('Phone or email')).fill(EMPLOYEE.login);
-  await shown(page.getByPlaceholder('Password')).fill(EMPLOYEE.password);
-  await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
-  await expect(shown(page.getByText('Login Successfully'))).toBeVisible();
+  await openApp(page);
+  await signIn(page, EMPLOYEE);
 });
 
-// The route has no web address: the test build's hook opens it, so the signed-in store
-// and request header stay as sign-in left them.
 async function openLanding(page: Page) {
-  const isPushed = await openRoute(page, 'LeaveMovementScreen');
-  expect(isPushed).toBe(true);
+  await openDrawerItem(page, 'Attendance');
+  await expect(shown(page.getByText('Attendence Management'))).toBeVisible();
+  await shown(page.getByText('Leave/Movement', { exact: true })).click();
   await expect(shown(page.getByRole('radio', { name: 'Movement' }))).toBeVisible();
 }
 
-test('an employee applies for leave, sees it listed and deletes it', async ({ page, fake }) => {
+async function openLeaveForm(page: Page) {
   await openLanding(page);
-  await expect(shown(page.getByText('Sick Leave'))).toBeVisible();
-
   await shown(page.getByRole('button', { name: 'New application' })).click();
   await expect(shown(page.getByText('Leave Application'))).toBeVisible();
+}
+
+async function fillLeave(page: Page, reason: string, address = 'House 4 & Road=7, Uttara') {
+  await shown(fieldButton(page, 'Leave Type')).click();
+  await shown(page.getByText('1. Casual Leave')).click();
+  await shown(page.getByPlaceholder('Enter Address')).fill(address);
+  await shown(page.getByPlaceholder('Enter Reason')).fill(reason);
+}
+
+// The web build turns the date wheel as the browser's own date field inside the panel.
+async function pickDate(page: Page, field: string, day: string) {
+  await shown(fieldButton(page, field)).click();
+  await shown(page.getByLabel('Date', { exact: true })).fill(day);
+  await shown(page.getByRole('button', { name: 'Confirm date' })).click();
+  await panelClosed(page, 'Confirm date');
+}
+
+// The panel slides away before the form takes keys again, as a person sees it go.
+async function panelClosed(page: Page, confirmLabel: string) {
+  await expect(page.getByRole('button', { name: confirmLabel })).toHaveCount(0);
+}
+
+test('an employee applies for leave for today, sees it listed with its date and deletes it', async ({ page, fake }) => {
+  const today = dayText(new Date());
+  await openLeaveForm(page);
   await expect(shown(page.getByText('Leave Summary'))).toBeVisible();
 
   await shown(page.getByText('Save', { exact: true })).click();
   await expect(shown(page.getByText('Leave Type is required'))).toBeVisible();
 
-  await shown(page.getByRole('button', { name: 'Leave Type' })).click();
-  await shown(page.getByText('1. Casual Leave')).click();
-  await shown(page.getByPlaceholder('Enter Address')).fill('House 4 & Road=7, Uttara');
-  await shown(page.getByPlaceholder('Enter Reason')).fill('Sister #1 wedding?');
+  await fillLeave(page, 'Sister #1 wedding?');
   await shown(page.getByText('Save', { exact: true })).click();
   await expect(shown(page.getByText('Leave application created'))).toBeVisible();
   await expect(shown(page.getByPlaceholder('Enter Reason'))).toHaveValue('');
@@ -54,20 +68,39 @@ test('an employee applies for leave, sees it listed and deletes it', async ({ pa
   expect(query.get('leaveReason')).toBe('Sister #1 wedding?');
   expect(query.get('addressDuetoLeave')).toBe('House 4 & Road=7, Uttara');
   expect(query.get('employeeId')).toBe(String(EMPLOYEE.employeeId));
+  expect([query.get('appliedFromDate'), query.get('appliedToDate')]).toEqual([today, today]);
   expect(query.get('documentFile')).toBe('');
   expect(created?.headers.authorization).toMatch(/^Bearer fake-/);
 
-  await shown(page.getByRole('button', { name: 'Back' })).first().click();
-  await expect(shown(page.getByText('Sister #1 wedding?'))).toBeVisible();
+  await shown(page.getByRole('button', { name: 'Back' })).click();
+  // The newest row comes first, dated today in both date columns.
+  const row = shown(page.getByText('Sister #1 wedding?'));
+  await expect(row).toBeVisible();
+  await expect(shown(page.getByText(today))).toBeVisible();
+  await expect(page.getByText(today).filter({ visible: true })).toHaveCount(2);
   await expect(shown(page.getByText('Pending'))).toBeVisible();
 
-  // The newest row comes first.
   await shown(page.getByRole('button', { name: 'Delete leave 1' })).click();
   await expect(shown(page.getByText('Delete this leave?'))).toBeVisible();
   await shown(page.getByText('Delete', { exact: true })).click();
   await expect(shown(page.getByText('The leave is removed'))).toBeVisible();
-  await expect(shown(page.getByText('Sister #1 wedding?'))).toHaveCount(0);
+  await expect(page.getByText('Sister #1 wedding?').filter({ visible: true })).toHaveCount(0);
   await expect(shown(page.getByText('Sick Leave'))).toBeVisible();
+});
+
+test('a leave whose To Date lies before its From Date is refused and not sent', async ({ page, fake }) => {
+  const later = new Date();
+  later.setDate(later.getDate() + 5);
+  await openLeaveForm(page);
+  await fillLeave(page, 'Trip home');
+  await pickDate(page, 'From Date', dayText(later));
+  await expect(shown(fieldButton(page, 'From Date'))).toContainText(
+    `${pad(later.getDate())}-${pad(later.getMonth() + 1)}-${later.getFullYear()}`,
+  );
+
+  await shown(page.getByText('Save', { exact: true })).click();
+  await expect(shown(page.getByText("To Date can't be before From Date"))).toBeVisible();
+  expect((await fake.requests()).filter((request) => request.url.startsWith(LEAVE_PATH))).toHaveLength(0);
 });
 
 test('an approved leave cannot be deleted', async ({ page, fake }) => {
@@ -75,4 +108,32 @@ test('an approved leave cannot be deleted', async ({ page, fake }) => {
   await shown(page.getByRole('button', { name: 'Delete leave 1' })).click();
   await expect(shown(page.getByText('leave already Approved'))).toBeVisible();
   expect((await fake.requests()).filter((request) => request.method === 'PUT')).toHaveLength(0);
+});
+
+test('a movement saved with the times shown, unchanged, carries them and is listed', async ({ page, fake }) => {
+  await openLanding(page);
+  await shown(page.getByRole('radio', { name: 'Movement' })).click();
+  await shown(page.getByRole('button', { name: 'New application' })).click();
+  await expect(shown(page.getByText('Movement Application'))).toBeVisible();
+
+  await shown(fieldButton(page, 'Movement Type')).click();
+  await shown(page.getByText('1. Official Movement')).click();
+  for (const field of ['From Time', 'To Time']) {
+    await shown(fieldButton(page, field)).click();
+    await shown(page.getByRole('button', { name: 'Confirm time' })).click();
+    await panelClosed(page, 'Confirm time');
+    await expect(shown(fieldButton(page, field))).toContainText(/\d{1,2}:\d{2} (AM|PM)/);
+  }
+  await shown(page.getByPlaceholder('Enter Address')).fill('Motijheel');
+  await shown(page.getByPlaceholder('Enter Reason')).fill('Customs office');
+  await shown(page.getByText('Save', { exact: true })).click();
+  await expect(shown(page.getByText('Movement application created'))).toBeVisible();
+
+  const created = (await fake.requests()).find((request) => request.method === 'POST' && request.url === MOVEMENT_PATH);
+  const body = created?.body as { startTime?: string; endTime?: string };
+  expect(body.startTime).toMatch(/^\d{1,2}:\d{2} (AM|PM)$/);
+  expect(body.endTime).toMatch(/^\d{1,2}:\d{2} (AM|PM)$/);
+
+  await shown(page.getByRole('button', { name: 'Back' })).click();
+  await expect(shown(page.getByText('Customs office'))).toBeVisible();
 });

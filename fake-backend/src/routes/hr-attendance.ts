@@ -30,6 +30,11 @@ type AttendanceState = { locations: WorkLocation[]; events: AttendanceEvent[] };
 
 const attendance = defineSlice<AttendanceState>('hr-attendance', attendanceSeed as AttendanceState);
 
+/** The check-ins and check-outs made on one local day ("YYYY-MM-DD"), in the order they were made. */
+export function attendanceEventsOn(state: Parameters<typeof attendance>[0], employeeId: number, day: string): AttendanceEvent[] {
+  return attendance(state).events.filter((event) => event.employeeId === employeeId && event.date === day);
+}
+
 const pad = (value: number) => String(value).padStart(2, '0');
 
 function wholeNumber(value: string | undefined): number | undefined {

@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import calendarSeed from '../../seed/hr-calendar.json';
 import { SHOP, queryValue, requireBearer, sendError } from '../helpers';
-import { defineSlice } from '../state';
+import { defineSlice, type FakeState } from '../state';
+import { attendanceEventsOn } from './hr-attendance';
 
 type DayKind = 'late' | 'absent' | 'leave' | 'movement' | 'unprocessed';
 
@@ -30,7 +31,20 @@ type AttendanceNote = {
 
 type CalendarState = { attendance: AttendancePattern; notes: AttendanceNote[] };
 
-const calendar = defineSlice<CalendarState>('hr-calendar', calendarSeed as CalendarState);
+const calendarSlice = defineSlice<CalendarState>('hr-calendar', calendarSeed as CalendarState);
+
+// Seeded notes without a month belong to the month the fake is running in.
+function calendar(state: FakeState): CalendarState {
+  const slice = calendarSlice(state);
+  const today = new Date();
+  slice.notes.forEach((note) => {
+    if (note.intMonthId !== 0) return;
+    note.intMonthId = today.getMonth() + 1;
+    note.intYear = today.getFullYear();
+    note.dteAttendanceDate = `${note.intYear}-${pad(note.intMonthId)}-${pad(note.intDayId)}T00:00:00`;
+  });
+  return slice;
+}
 
 const FLAGS = ['ysnPresent', 'ysnAbsent', 'ysnLeave', 'ysnLate', 'ysnOffday', 'ysnHoliday', 'ysnMovement'] as const;
 type Flag = (typeof FLAGS)[number];
@@ -45,16 +59,31 @@ function badRequest(reply: FastifyReply, message: string): FastifyReply {
   return sendError(reply, 400, message);
 }
 
-function dayRecord(pattern: AttendancePattern, year: number, month: number, day: number, today: Date) {
+type DayEvent = { time: string; remarks: 'AI' | 'AO' };
+
+// The day as the employee's own check-ins and check-outs make it: present, first in, last out after it.
+function recordedDay(events: DayEvent[]): { checkInTime: string; checkOutTime: string } | undefined {
+  const firstIn = events.findIndex((event) => event.remarks === 'AI');
+  if (firstIn < 0) return undefined;
+  const lastOut = events.slice(firstIn).filter((event) => event.remarks === 'AO').at(-1);
+  return { checkInTime: events[firstIn].time, checkOutTime: lastOut?.time ?? '' };
+}
+
+function dayRecord(pattern: AttendancePattern, year: number, month: number, day: number, today: Date, events: DayEvent[]) {
   const date = new Date(year, month - 1, day);
   const flags = Object.fromEntries(FLAGS.map((flag) => [flag, false])) as Record<Flag, boolean>;
   let checkInTime = '';
   let checkOutTime = '';
   const startOfToday = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   // Days still to come are not processed yet.
-  if (date <= startOfToday) {
+  const recorded = recordedDay(events);
+  if (recorded) {
+    flags.ysnPresent = true;
+    ({ checkInTime, checkOutTime } = recorded);
+  } else if (date.getTime() === startOfToday.getTime()) {
+    // Today counts only once the employee has checked in.
+  } else if (date < startOfToday) {
     const kind = pattern.dayStatus[String(day)] as DayKind | undefined;
-    const isToday = date.getTime() === startOfToday.getTime();
     if (pattern.offWeekdays.includes(date.getDay())) flags.ysnOffday = true;
     else if (pattern.holidays.includes(`${pad(month)}-${pad(day)}`)) flags.ysnHoliday = true;
     else if (kind === 'absent') flags.ysnAbsent = true;
@@ -69,7 +98,7 @@ function dayRecord(pattern: AttendancePattern, year: number, month: number, day:
     } else if (kind !== 'unprocessed') {
       flags.ysnPresent = true;
       checkInTime = pattern.checkInTime;
-      checkOutTime = isToday ? '' : pattern.checkOutTime;
+      checkOutTime = pattern.checkOutTime;
     }
   }
   return {
@@ -100,7 +129,11 @@ export default async function hrCalendarRoutes(app: FastifyInstance): Promise<vo
     if (employeeId !== attendance.employeeId) return [];
     const dayCount = new Date(year, month, 0).getDate();
     const today = new Date();
-    return Array.from({ length: dayCount }, (_, index) => dayRecord(attendance, year, month, index + 1, today));
+    return Array.from({ length: dayCount }, (_, index) => {
+      const day = index + 1;
+      const events = attendanceEventsOn(app.fake, employeeId, `${year}-${pad(month)}-${pad(day)}`);
+      return dayRecord(attendance, year, month, day, today, events);
+    });
   });
 
   app.get(`${SHOP}/hcm/RemoteAttendance/GetAttendanceRequest`, async (request, reply) => {
