@@ -1,12 +1,47 @@
-import type { FastifyInstance } from 'fastify';
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+
+import { sendError } from '../helpers';
 import { drawTile } from '../tiles';
 
 const avatar = drawTile({ background: '#e6e8ef', accent: '#999eb2', shape: 'person', width: 160, height: 160 });
 
-// Stands in for the outside image host of the default profile picture.
-export default async function avatarRoutes(app: FastifyInstance): Promise<void> {
+// Drawn by scripts/draw-images.js; read once at start.
+const PICTURE_DIR = path.join(__dirname, '..', '..', 'pictures');
+export const PICTURE_PATH = '/static/pictures';
+const pictures = new Map(
+  readdirSync(PICTURE_DIR)
+    .filter((name) => name.endsWith('.png'))
+    .map((name) => [name, readFileSync(path.join(PICTURE_DIR, name))]),
+);
+
+// Seeds name the fake's pictures at its default address; a fake started on another port
+// answers with its own, so every picture it names is one it serves.
+const SEEDED_PICTURE_ROOT = `http://127.0.0.1:3100${PICTURE_PATH}/`;
+
+// The default profile picture and the fake's drawn pictures (loan purposes), standing in
+// for the outside image hosts.
+const pictureRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
   app.get('/static/avatar.png', async (_request, reply) => {
     return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(avatar);
   });
-}
+
+  app.get<{ Params: { name: string } }>(`${PICTURE_PATH}/:name`, async (request, reply) => {
+    const bytes = pictures.get(request.params.name);
+    if (!bytes) return sendError(reply, 404, `No picture named ${request.params.name}`);
+    return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(bytes);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' || !String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
+    if (!payload.includes(SEEDED_PICTURE_ROOT)) return payload;
+    return payload.split(SEEDED_PICTURE_ROOT).join(`${request.protocol}://${request.host}${PICTURE_PATH}/`);
+  });
+};
+
+// The address rewrite must see every route's replies, not only this plugin's.
+Object.assign(pictureRoutes, { [Symbol.for('skip-override')]: true });
+
+export default pictureRoutes;

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
@@ -11,21 +10,20 @@ import { Container } from '@/components/Container';
 import { CustomHeader } from '@/components/CustomHeader';
 import { Row } from '@/components/Row';
 import { COLORS } from '@/constants/colors';
+import { IMAGES } from '@/constants/images';
 import { useRootStore } from '@/store';
 import { useLatestOnly } from '@/utils/useLatestOnly';
 
 import { getUserRegisterFlag } from './attendanceRegisterApi';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 type TileProps = {
   text: string;
-  icon: IconName;
+  picture: ImageSourcePropType;
   onPress: () => void;
   isDisabled?: boolean;
 };
 
-function Tile({ text, icon, onPress, isDisabled = false }: TileProps) {
+function Tile({ text, picture, onPress, isDisabled = false }: TileProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,7 +34,7 @@ function Tile({ text, icon, onPress, isDisabled = false }: TileProps) {
       style={[styles.tile, isDisabled && styles.disabled]}
     >
       <View style={styles.picture}>
-        <MaterialCommunityIcons name={icon} size={24} color={COLORS.primary} />
+        <Image source={picture} style={styles.pictureImage} />
       </View>
       <View style={styles.label}>
         {isDisabled ? <ActivityIndicator size="small" color={COLORS.black} /> : <AppText style={styles.text}>{text}</AppText>}
@@ -47,10 +45,10 @@ function Tile({ text, icon, onPress, isDisabled = false }: TileProps) {
 
 type TileRoute = keyof Pick<RootStackParamList, 'CalendarScreen' | 'LeaveMovementScreen' | 'LeaveMovementApprovalScreen'>;
 
-const OTHER_TILES: { text: string; icon: IconName; route: TileRoute }[] = [
-  { text: 'Calendar', icon: 'calendar-month-outline', route: 'CalendarScreen' },
-  { text: 'Leave/Movement', icon: 'calendar-account-outline', route: 'LeaveMovementScreen' },
-  { text: 'Leave/Movement Approval', icon: 'calendar-account-outline', route: 'LeaveMovementApprovalScreen' },
+const OTHER_TILES: { text: string; picture: ImageSourcePropType; route: TileRoute }[] = [
+  { text: 'Calendar', picture: IMAGES.CALENDARMENUICON, route: 'CalendarScreen' },
+  { text: 'Leave/Movement', picture: IMAGES.LEAVEMOVEMENTMENUICON, route: 'LeaveMovementScreen' },
+  { text: 'Leave/Movement Approval', picture: IMAGES.LEAVEMOVEMENTMENUICON, route: 'LeaveMovementApprovalScreen' },
 ];
 
 /** The entry to HR self-service: four tiles, the first gated by the work location's approval. */
@@ -104,14 +102,14 @@ export const AttendenceMenuDashboard = observer(function AttendenceMenuDashboard
         <Col width="50%" style={styles.cell}>
           <Tile
             text="Remote Attendence"
-            icon="map-marker-account-outline"
+            picture={IMAGES.ATTENDANCEMENUICON}
             isDisabled={isTileDisabled}
             onPress={handlePressRemoteAttendence}
           />
         </Col>
         {OTHER_TILES.map((tile) => (
           <Col key={tile.text} width="50%" style={styles.cell}>
-            <Tile text={tile.text} icon={tile.icon} onPress={() => navigation.navigate(tile.route)} />
+            <Tile text={tile.text} picture={tile.picture} onPress={() => navigation.navigate(tile.route)} />
           </Col>
         ))}
       </Row>
@@ -136,6 +134,7 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   picture: { width: '20%', alignItems: 'center' },
+  pictureImage: { width: 24, height: 24 },
   label: { width: '80%', alignItems: 'flex-start', paddingRight: 5 },
   text: { fontWeight: 'bold', fontSize: 14, color: COLORS.black },
 });
