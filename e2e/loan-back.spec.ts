@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { shopTab } from './support/shopTabs';
+import { CUSTOMER, openApp, openDrawerItem, shown, signIn } from './support/steps';
+
+const RUNNING_LOAN = 'Ruvo Partner Bank | LN-2026-0042';
+
+/** Presses the header's back arrow as a finger does: at its centre, whatever lies on top there. */
+async function pressBackAtCentre(page: Page) {
+  const back = shown(page.getByRole('button', { name: 'Back', exact: true }));
+  await expect(back).toBeVisible();
+  const box = await back.boundingBox();
+  if (!box) throw new Error('the back arrow has no box');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const isOnTop = await back.evaluate(
+    (button, { x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && button.contains(hit);
+    },
+    centre,
+  );
+  expect(isOnTop, 'nothing lies over the centre of the back arrow').toBe(true);
+  await page.mouse.click(centre.x, centre.y);
+}
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+  await signIn(page, CUSTOMER);
+});
+
+test('back leaves the loan tab and My Loan for the shop home', async ({ page }) => {
+  await shopTab(page, 'Loan').click();
+  await expect(shown(page.getByText('Available Loans', { exact: true }))).toBeVisible();
+  await pressBackAtCentre(page);
+  await expect(shown(page.getByText('Popular Deals', { exact: true }))).toBeVisible();
+
+  await openDrawerItem(page, 'My Loan');
+  await expect(shown(page.getByText(RUNNING_LOAN))).toBeVisible();
+  await pressBackAtCentre(page);
+  await expect(shown(page.getByText('Popular Deals', { exact: true }))).toBeVisible();
+});
+
+test('back walks from the payment schedule through the statement and the stages to My Loan', async ({ page }) => {
+  await openDrawerItem(page, 'My Loan');
+  await expect(shown(page.getByText(RUNNING_LOAN))).toBeVisible();
+
+  await shown(page.getByRole('button', { name: /LN-2026-0042$/ })).click();
+  await expect(shown(page.getByText('Loan Stage', { exact: true }))).toBeVisible();
+  await pressBackAtCentre(page);
+  await expect(shown(page.getByText(RUNNING_LOAN))).toBeVisible();
+
+  await shown(page.getByRole('button', { name: 'Pay Now', exact: true })).first().click();
+  await expect(shown(page.getByText('Loan Statement', { exact: true }))).toBeVisible();
+  await shown(page.getByRole('button', { name: 'Payment Schedule' })).click();
+  await expect(shown(page.getByText('February Repayment'))).toBeVisible();
+
+  await pressBackAtCentre(page);
+  await expect(shown(page.getByText('Recent Transactions', { exact: true }))).toBeVisible();
+  await pressBackAtCentre(page);
+  await expect(shown(page.getByText(RUNNING_LOAN))).toBeVisible();
+  await expect(shown(page.getByText('Loan Statement', { exact: true }))).toHaveCount(0);
+});
