@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
@@ -181,9 +181,10 @@ export const DrawerContent = observer(function DrawerContent({
   );
 });
 
-// react-native-web passes `inert` to the element; the phone's props have no such key.
+// react-native-web passes `inert` to the element, which takes it out of the Tab order;
+// the phone's views have no such prop (aria-hidden covers them).
 function inertOnWeb(isInert: boolean): object {
-  return isInert ? { inert: true } : {};
+  return isInert && Platform.OS === 'web' ? { inert: true } : {};
 }
 
 const styles = StyleSheet.create({
