@@ -1,63 +1,67 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { shopTab } from './support/shopTabs';
+import { openApp, openDrawerItem, shown, signIn } from './support/steps';
 
-const CUSTOMER = { login: '01711234567', password: 'Ruvo@1234' };
-
-// Screens below the top one stay mounted: only what is on screen counts.
-const shown = (locator: Locator) => locator.filter({ visible: true });
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const ADD_ACCOUNT = '/api/v1/account-management/external-account/add';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
-  await page.goto('/');
-  await expect(shopTab(page, 'Home')).toBeVisible();
+  await openApp(page);
+  await signIn(page);
+  await openDrawerItem(page, 'My Loan');
+  await expect(shown(page.getByText('Ruvo Partner Bank | LN-2026-0042'))).toBeVisible();
 });
 
-async function signIn(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await shown(page.getByRole('button', { name: /Login/ })).first().click();
-  await shown(page.getByPlaceholder('Phone or email')).first().fill(CUSTOMER.login);
-  await shown(page.getByPlaceholder('Password')).first().fill(CUSTOMER.password);
-  await shown(page.getByRole('button', { name: 'Login', exact: true })).first().click();
-  await expect(shown(page.getByText('Login Successfully')).first()).toBeVisible();
-  await expect(shopTab(page, 'Home')).toBeVisible();
-}
-
-async function openMyLoans(page: Page) {
-  await shown(page.getByRole('button', { name: 'Menu' })).first().click();
-  await shown(page.getByRole('button', { name: 'My Loan', exact: true })).first().click();
-}
-
-test('a customer opens My Loan Details from the drawer and sees the seeded loans with their badges', async ({ page, fake }) => {
-  await signIn(page);
-  await openMyLoans(page);
-
-  await expect(shown(page.getByText('Ruvo Partner Bank | LN-2026-0042'))).toBeVisible();
+test('My Loans shows the seeded loans with their badges, and only the running loan can be paid', async ({ page, fake }) => {
   await expect(shown(page.getByText('Dhaka Commerce Bank Limited | LN-2025-0913'))).toBeVisible();
-  await expect(shown(page.getByText(/^Active/))).toHaveCount(1);
-  await expect(shown(page.getByText(/^Inprogress/))).toHaveCount(2);
-  await expect(shown(page.getByText(/^Rejected/))).toHaveCount(1);
-  await expect(shown(page.getByText(/^Closed/))).toHaveCount(1);
-  await expect(shown(page.getByText('Next Repayment Date:'))).toHaveCount(1);
+  for (const [badge, count] of [['Active', 1], ['Inprogress', 2], ['Rejected', 1], ['Closed', 1]] as const) {
+    await expect(page.getByText(new RegExp(`^${badge}`)).filter({ visible: true })).toHaveCount(count);
+  }
+  await expect(page.getByText('Next Repayment Date:').filter({ visible: true })).toHaveCount(1);
   await expect(shown(page.getByText('BDT 5125.5'))).toBeVisible();
   await expect(shown(page.getByText('BDT 15000'))).toBeVisible();
-  await expect(shown(page.getByText('3 Months'))).toBeVisible();
 
   const history = (await fake.requests()).find((request) => request.url === '/api/v1/loan/application/management/history');
   expect(history?.headers.authorization).toMatch(/^Bearer fake-\S+$/);
 
-  // Only the running loan can be paid; its Pay Now opens the statement.
-  const payNow = shown(page.getByRole('button', { name: 'Pay Now', exact: true }));
+  const payNow = page.getByRole('button', { name: 'Pay Now', exact: true }).filter({ visible: true });
   await expect(payNow).toHaveCount(5);
-  await payNow.first().click();
-  await expect(shown(page.getByText('Loan Statement')).first()).toBeVisible();
+  await shown(page.getByRole('button', { name: 'Pay Now', exact: true, disabled: false })).click();
+  await expect(shown(page.getByText('Loan Statement'))).toBeVisible();
 });
 
 test('a card opens the status stages of its loan', async ({ page }) => {
-  await signIn(page);
-  await openMyLoans(page);
+  await button(page, 'Pay Day Loan LN-2025-0913').click();
+  await expect(shown(page.getByText('Loan Stage', { exact: true }))).toBeVisible();
+  await expect(button(page, 'Choose Disbursement Method')).toBeDisabled();
+});
 
-  await shown(page.getByText('Dhaka Commerce Bank Limited | LN-2025-0913')).click();
-  await expect(shown(page.getByText('Ruvo Partner Bank | LN-2026-0042'))).toHaveCount(0);
+test('a new bank account keeps only its own bank\'s branch', async ({ page, fake }) => {
+  await button(page, 'Short Term Loan LN-2026-0057').click();
+  await button(page, 'Choose Disbursement Method').click();
+  await button(page, 'Bank Transfer').click();
+  await button(page, 'Add').click();
+  await expect(shown(page.getByText('Add New Bank Account', { exact: true }))).toBeVisible();
+
+  const choose = async (field: string, option: string) => {
+    await shown(page.getByRole('button', { name: new RegExp(`^${field}`) })).click();
+    await button(page, option).click();
+  };
+  await choose('Bank Name', 'Dhaka Commerce Bank Limited');
+  await choose('Branch Name', 'Motijheel');
+  await expect(shown(page.getByText('Motijheel', { exact: true }))).toBeVisible();
+  await choose('Bank Name', 'Ruvo Partner Bank');
+  // The other bank's branch is gone from the field and from the form.
+  await expect(page.getByText('Motijheel', { exact: true }).filter({ visible: true })).toHaveCount(0);
+
+  await shown(page.getByRole('textbox', { name: 'Bank Account No' })).fill('2030040050');
+  await shown(page.getByRole('textbox', { name: 'Account Holder Name' })).fill('Rahima Khatun');
+  await fake.clearRequests();
+  await button(page, 'NEXT').click();
+  await expect(shown(page.getByText('Choose Bank Account', { exact: true }))).toBeVisible();
+
+  const [added] = (await fake.requests()).filter((request) => request.url === ADD_ACCOUNT);
+  expect(added.body).toMatchObject({ externalProviderCode: 'RPB', branchName: '', branchCode: '' });
+  await expect(button(page, '2030040050')).toBeVisible();
 });

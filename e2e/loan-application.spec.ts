@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeBackends } from './support/fixtures';
 import { shopTab } from './support/shopTabs';
+import { openApp, shown, signIn } from './support/steps';
 
 type SeedProduct = { name: string; minPrincipal: number; maxPrincipal: number; maxRepayment: number; interestRate: number };
 type ApplicationSeed = {
@@ -22,7 +23,6 @@ const CUSTOMER = { login: '01711234567', password: 'Ruvo@1234', userId: 31245 };
 const PRODUCT = products.find((product) => product.name === 'Short Term Loan') as SeedProduct;
 const LIMIT = application.creditLimits.find((entry) => entry.userId === CUSTOMER.userId)?.currentMaxCreditLimit ?? 0;
 
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const button = (page: Page, name: string | RegExp) => shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
 
 async function loanRequests(fake: FakeBackends, fragment: string) {
@@ -30,11 +30,8 @@ async function loanRequests(fake: FakeBackends, fragment: string) {
 }
 
 async function signInAndOpenProduct(page: Page) {
+  await signIn(page, CUSTOMER);
   await shopTab(page, 'Loan').click();
-  await button(page, PRODUCT.name).click();
-  await shown(page.getByPlaceholder('Phone or email')).fill(CUSTOMER.login);
-  await shown(page.getByPlaceholder('Password')).fill(CUSTOMER.password);
-  await button(page, 'Login').click();
   await button(page, PRODUCT.name).click();
   // The eligibility check moves on by itself when every check passes; otherwise Continue.
   const applyNow = button(page, 'Apply Now');
@@ -45,10 +42,14 @@ async function signInAndOpenProduct(page: Page) {
   await expect(page).toHaveURL(/PayDayLoan/);
 }
 
+async function openLoanRequest(page: Page) {
+  await signInAndOpenProduct(page);
+  await button(page, 'Next').click();
+  await expect(shown(page.getByText('Loan Request', { exact: true }))).toBeVisible();
+}
+
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
-  await page.goto('/');
-  await expect(shopTab(page, 'Home')).toBeVisible();
+  await openApp(page);
 });
 
 test('a customer sees the credit limit, chooses amount, tenure and purpose, and goes on to the summary', async ({
@@ -91,10 +92,10 @@ test('a customer sees the credit limit, chooses amount, tenure and purpose, and 
   await expect(shown(page.getByText(`${PRODUCT.minPrincipal.toLocaleString('en-US')} BDT`, { exact: true }))).toBeVisible();
   await expect(button(page, 'Continue')).toBeDisabled();
 
+  // A longer tenure never raises the amount by itself.
   await button(page, '3 Months').click();
   const amount = shown(page.getByRole('textbox', { name: 'Loan Amount' }));
-  const threeMonthCap = await amount.inputValue();
-  expect(Number(threeMonthCap)).toBeGreaterThan(PRODUCT.minPrincipal);
+  await expect(amount).toHaveValue(String(PRODUCT.minPrincipal));
   await amount.fill('9000');
   await expect(shown(page.getByText('9,000 BDT', { exact: true }))).toBeVisible();
 
@@ -109,4 +110,39 @@ test('a customer sees the credit limit, chooses amount, tenure and purpose, and 
 
   await button(page, 'Continue').click();
   await expect(page).toHaveURL(/SubmitRequest/);
+});
+
+test('an amount typed in Bangla digits is read as its number; other text is refused', async ({ page }) => {
+  await openLoanRequest(page);
+  await button(page, '3 Months').click();
+  const amount = shown(page.getByRole('textbox', { name: 'Loan Amount' }));
+
+  await amount.fill('৯০০০');
+  await expect(shown(page.getByText('9,000 BDT', { exact: true }))).toBeVisible();
+  await expect(amount).toHaveValue('9000');
+
+  await amount.fill('1e4');
+  await expect(shown(page.getByText('Type the amount in digits only.', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText('9,000 BDT', { exact: true }))).toBeVisible();
+});
+
+test('a failing interest request keeps Continue disabled until a retry works it out', async ({ page }) => {
+  // The loan back end can't be reached for the interest, once.
+  let isFailing = true;
+  await page.route('**/loan/application/management/calculate/interest', (route) =>
+    isFailing ? route.abort('connectionfailed') : route.continue(),
+  );
+  await openLoanRequest(page);
+
+  await expect(shown(page.getByText('The interest could not be worked out, so the figures are not shown.'))).toBeVisible();
+  await expect(page.getByText(`BDT ${PRODUCT.minPrincipal}`, { exact: true }).filter({ visible: true })).toHaveCount(0);
+  await button(page, /Select Purpose/).click();
+  await button(page, application.purposes[0].purposeName).click();
+  await expect(page.getByText('Choose a Purpose of your loan', { exact: true })).toHaveCount(0);
+  await expect(button(page, 'Continue')).toBeDisabled();
+
+  isFailing = false;
+  await button(page, 'Try again').click();
+  await expect(shown(page.getByText(`BDT ${PRODUCT.minPrincipal}`, { exact: true }))).toBeVisible();
+  await expect(button(page, 'Continue')).toBeEnabled();
 });

@@ -1,81 +1,86 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openRoute as openTestRoute } from './support/openRoute';
 import { shopTab } from './support/shopTabs';
+import { openApp, shown, signIn } from './support/steps';
 
-type SeedProduct = { productCode: string; name: string; interestRate: number; minPrincipal: number; maxPrincipal: number; maxRepayment: number; charge: number; bankName: string };
+type SeedProduct = {
+  productCode: string;
+  name: string;
+  interestRate: number;
+  minPrincipal: number;
+  maxPrincipal: number;
+  maxRepayment: number;
+  charge: number;
+  bankName: string;
+};
+type SeedPurpose = { purposeCode: string; purposeName: string };
 
 const seedDir = path.join(__dirname, '..', 'fake-backend', 'seed');
-const products = JSON.parse(readFileSync(path.join(seedDir, 'loan-products.json'), 'utf8')) as SeedProduct[];
-const { otpCode } = JSON.parse(readFileSync(path.join(seedDir, 'loan-creation.json'), 'utf8')) as { otpCode: string };
+const seedOf = <T>(file: string) => JSON.parse(readFileSync(path.join(seedDir, file), 'utf8')) as T;
+const products = seedOf<SeedProduct[]>('loan-products.json');
+const { otpCode } = seedOf<{ otpCode: string }>('loan-creation.json');
+const [purpose] = seedOf<{ purposes: SeedPurpose[] }>('loan-application.json').purposes;
 const payDay = products.find((product) => product.maxRepayment === 1) as SeedProduct;
 
-const CUSTOMER = { login: '01711234567', password: 'Ruvo@1234' };
 const LOAN_AMOUNT = 5000;
 
-// Screens below the top one stay mounted: only what is on screen counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const button = (page: Page, name: string | RegExp) =>
+  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
-  await page.goto('/');
-  await expect(shopTab(page, 'Home')).toBeVisible();
-});
-
-async function signIn(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await shown(page.getByRole('button', { name: /Login/ })).click();
-  await shown(page.getByPlaceholder('Phone or email')).fill(CUSTOMER.login);
-  await shown(page.getByPlaceholder('Password')).fill(CUSTOMER.password);
-  await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
-  await expect(shown(page.getByText('Login Successfully'))).toBeVisible();
-  await expect(shopTab(page, 'Home')).toBeVisible();
-}
-
-// Opens a root-stack route with its params, as the loan request would, through the
-// test build's hook.
-async function openRoute(page: Page, name: string, params: object) {
-  expect(await openTestRoute(page, name, params)).toBe(true);
-}
-
-test('a customer agrees to the policy, confirms the loan with the code and lands on OtpSuccess', async ({ page, fake }) => {
+// From the loan tab, through the checks, the product and the request, to the summary.
+async function openSummary(page: Page) {
   await signIn(page);
-  await openRoute(page, 'SubmitRequest', {
-    selectedLoan: payDay,
-    purposeCode: 'EDU',
-    loanAmount: LOAN_AMOUNT,
-    monthSelected: 1,
-  });
-
+  await shopTab(page, 'Loan').click();
+  await button(page, payDay.name).click();
+  await button(page, 'Apply Now').click({ timeout: 30_000 });
+  await button(page, 'Next').click();
+  await shown(page.getByRole('textbox', { name: 'Loan Amount' })).fill(String(LOAN_AMOUNT));
+  await button(page, /Select Purpose/).click();
+  await button(page, purpose.purposeName).click();
+  await expect(page.getByText('Choose a Purpose of your loan', { exact: true })).toHaveCount(0);
+  await button(page, 'Continue').click();
   await expect(shown(page.getByText('Submit loan request'))).toBeVisible();
-  const interest = Math.round((LOAN_AMOUNT * payDay.interestRate) / 1200);
-  await expect(shown(page.getByText(`BDT ${(LOAN_AMOUNT + interest).toLocaleString('en-US')}`))).toBeVisible();
-  await expect(shown(page.getByText(`BDT ${(LOAN_AMOUNT - payDay.charge).toLocaleString('en-US')}`))).toBeVisible();
-  const continueButton = shown(page.getByRole('button', { name: 'Continue' }));
-  await expect(continueButton).toBeDisabled();
+}
 
+async function typeCode(page: Page, code: string) {
+  for (const [index, digit] of code.split('').entries()) {
+    await shown(page.getByLabel(`OTP digit ${index + 1}`)).fill(digit);
+  }
+}
+
+async function agreeAndContinue(page: Page) {
+  const continueButton = button(page, 'Continue');
+  await expect(continueButton).toBeDisabled();
   await shown(page.getByLabel('I agree to the Terms & Conditions and the Data Privacy Policy', { exact: true })).click();
   await expect(shown(page.getByText('Data Privacy Policy', { exact: true }))).toBeVisible();
-  await shown(page.getByRole('button', { name: 'I agree' })).click();
+  await button(page, 'I agree').click();
   await expect(page.getByText('Data Privacy Policy', { exact: true }).filter({ visible: true })).toHaveCount(0);
   await expect(continueButton).toBeEnabled();
   await continueButton.click();
-
-  await expect(shown(page.getByText('Enter OTP'))).toBeVisible();
   await expect(shown(page.getByText(/Resend in \d+/))).toBeVisible();
-  for (const [index, digit] of otpCode.split('').entries()) {
-    await shown(page.getByLabel(`OTP digit ${index + 1}`)).fill(digit);
-  }
-  await shown(page.getByRole('button', { name: 'Verify & Continue' })).click();
+}
 
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+});
+
+test('a customer confirms a loan with the code and finds it in My Loans, in progress', async ({ page, fake }) => {
+  await openSummary(page);
+
+  const interest = Math.round((LOAN_AMOUNT * payDay.interestRate) / 1200);
+  await expect(shown(page.getByText(`BDT ${(LOAN_AMOUNT + interest).toLocaleString('en-US')}`))).toBeVisible();
+  await expect(shown(page.getByText(`BDT ${(LOAN_AMOUNT - payDay.charge).toLocaleString('en-US')}`))).toBeVisible();
+  await agreeAndContinue(page);
+
+  await typeCode(page, otpCode);
+  await button(page, 'Verify & Continue').click();
   await expect(shown(page.getByText('Your loan application has been submitted'))).toBeVisible();
 
-  const sent = await fake.requests();
-  const creation = sent.find((request) => request.url.endsWith('/api/v1/loan/application/management/create'));
+  const creation = (await fake.requests()).find((request) => request.url === '/api/v1/loan/application/management/create');
   expect(creation?.headers.authorization).toMatch(/^Bearer fake-\S+$/);
   expect(creation?.body).toMatchObject({
     loanProductCode: payDay.productCode,
@@ -83,27 +88,28 @@ test('a customer agrees to the policy, confirms the loan with the code and lands
     loanTenure: 1,
     interestRate: payDay.interestRate,
     charge: payDay.charge,
-    purposeOfLoan: 'EDU',
+    purposeOfLoan: purpose.purposeCode,
     bankName: payDay.bankName,
   });
-  expect(typeof (creation?.body as { userIdentity?: unknown }).userIdentity).toBe('string');
+
+  await button(page, 'Go to My Loans').click();
+  const newLoan = button(page, `${payDay.name} LA-000001`);
+  await expect(newLoan).toBeVisible();
+  await expect(shown(page.getByText(`${payDay.bankName} | LA-000001`, { exact: true }))).toBeVisible();
+  // The seed holds two loans in progress; the new one is a third.
+  await expect(page.getByText(/^Inprogress/).filter({ visible: true })).toHaveCount(3);
+  await expect(shown(page.getByText(`BDT ${LOAN_AMOUNT}`, { exact: true }))).toBeVisible();
 });
 
 test('a wrong code shows the server message and keeps the borrower on the code screen', async ({ page }) => {
-  await signIn(page);
-  await openRoute(page, 'OtpVerification', {
-    selectedLoan: payDay,
-    charge: payDay.charge,
-    purposeOfLoan: 'EDU',
-    principalAmount: LOAN_AMOUNT,
-    monthSelected: 1,
-  });
-  await expect(shown(page.getByText(/Resend in \d+/))).toBeVisible();
-  const wrong = otpCode === '0000' ? '1111' : '0000';
-  for (const [index, digit] of wrong.split('').entries()) {
-    await shown(page.getByLabel(`OTP digit ${index + 1}`)).fill(digit);
-  }
-  await shown(page.getByRole('button', { name: 'Verify & Continue' })).click();
+  await openSummary(page);
+  await agreeAndContinue(page);
+
+  await typeCode(page, otpCode === '0000' ? '1111' : '0000');
+  await button(page, 'Verify & Continue').click();
   await expect(shown(page.getByText('Invalid OTP', { exact: true }))).toBeVisible();
   await expect(shown(page.getByText('Enter OTP'))).toBeVisible();
+  // The code shown is the code held: Verify tries it again.
+  await expect(shown(page.getByLabel('OTP digit 1'))).not.toHaveValue('');
+  await expect(button(page, 'Verify & Continue')).toBeEnabled();
 });

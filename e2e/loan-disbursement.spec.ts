@@ -1,53 +1,41 @@
-import type { Locator } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openRoute } from './support/openRoute';
 import { shopTab } from './support/shopTabs';
+import { openApp, openDrawerItem, shown, signIn } from './support/steps';
 
-const CUSTOMER = { login: '01711234567', password: 'Ruvo@1234' };
-const APPROVED_LOAN = {
-  applicationRefNo: 'LN-2026-0057',
-  loanStatus: 1,
-  applicantName: 'Rahim Uddin',
-  disbursedAmount: 0,
-  applicationDate: '2026-01-05 14:20:00',
-  approvedOrRejectDate: '2026-01-06 10:00:00',
-};
+// The seeded approved loan of the customer.
+const APPROVED_LOAN = { productName: 'Short Term Loan', applicationRefNo: 'LN-2026-0057' };
 const DISBURSE = '/api/v1/loan/disburse/management/add';
 
-// Screens under the top of the stack stay in the page, hidden: only visible ones count.
-const shown = (locator: Locator) => locator.filter({ visible: true });
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
-  await page.goto('/');
-  await expect(shopTab(page, 'Home')).toBeVisible();
-  await shown(page.getByRole('button', { name: 'Menu' })).first().click();
-  await shown(page.getByRole('button', { name: /Login/ })).first().click();
-  await shown(page.getByPlaceholder('Phone or email')).fill(CUSTOMER.login);
-  await shown(page.getByPlaceholder('Password')).fill(CUSTOMER.password);
-  await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
-  await expect(shown(page.getByText('Login Successfully'))).toBeVisible();
+  await openApp(page);
+  await signIn(page);
+  await openDrawerItem(page, 'My Loan');
+  await button(page, `${APPROVED_LOAN.productName} ${APPROVED_LOAN.applicationRefNo}`).click();
+  await expect(shown(page.getByText('Loan Stage', { exact: true }))).toBeVisible();
 });
 
-test('an approved loan is disbursed to a chosen bank account and ends on LoanSuccess', async ({ page, fake }) => {
-  // The stages screen is reached from the loan list; the test build's hook opens it directly.
-  expect(await openRoute(page, 'MultiRowIconTextComponent', { ...APPROVED_LOAN, loanInfo: APPROVED_LOAN })).toBe(true);
-  await expect(shown(page.getByText('Loan Status', { exact: true }))).toBeVisible();
-  await expect(shown(page.getByRole('button', { name: 'Loan Details' }))).toBeDisabled();
+test('an approved loan is disbursed to a chosen bank account; back from the loan list stays in the app', async ({
+  page,
+  fake,
+}) => {
+  await expect(button(page, 'Loan Details')).toBeDisabled();
 
-  await shown(page.getByRole('button', { name: 'Choose Disbursement Method' })).click();
+  await button(page, 'Choose Disbursement Method').click();
   await expect(shown(page.getByText('Disbursement Options'))).toBeVisible();
   await expect(shown(page.getByText(APPROVED_LOAN.applicationRefNo, { exact: true }))).toBeVisible();
 
-  await shown(page.getByRole('button', { name: 'Bank Transfer' })).click();
+  await button(page, 'Bank Transfer').click();
   await expect(shown(page.getByText('Choose Bank Account'))).toBeVisible();
-  await shown(page.getByRole('button', { name: '1021004567890' })).click();
+  await button(page, '1021004567890').click();
   await expect(shown(page.getByText('Account Details'))).toBeVisible();
   await expect(shown(page.getByText('Dhaka Commerce Bank Limited'))).toBeVisible();
 
   await fake.clearRequests();
-  await shown(page.getByRole('button', { name: 'CONFIRM' })).click();
+  await button(page, 'CONFIRM').click();
   await expect(shown(page.getByText('Your Loan Will be Disbursed Very Soon'))).toBeVisible();
 
   const sent = (await fake.requests()).filter((request) => request.url === DISBURSE);
@@ -62,4 +50,13 @@ test('an approved loan is disbursed to a chosen bank account and ends on LoanSuc
     branchName: 'Gulshan',
     disbursementAccountTypeCode: 1,
   });
+
+  // Back (the phone's key) from the success screen shows the loan list, now in progress;
+  // back from the list lands in the app, not outside it.
+  await page.goBack();
+  await expect(shown(page.getByText('My Loan', { exact: true }))).toBeVisible();
+  await expect(button(page, `${APPROVED_LOAN.productName} ${APPROVED_LOAN.applicationRefNo}`)).toBeVisible();
+  await page.goBack();
+  await expect(shopTab(page, 'Home')).toBeVisible();
+  await expect(page).not.toHaveURL(/MyLoanDetails/);
 });

@@ -1,47 +1,42 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeBackends } from './support/fixtures';
 import { shopTab } from './support/shopTabs';
+import { openApp, shown, signIn } from './support/steps';
 
 type SeedProduct = { name: string; maxRepayment: number; factoryIds: number[] };
 
 const products = JSON.parse(
   readFileSync(path.join(__dirname, '..', 'fake-backend', 'seed', 'loan-products.json'), 'utf8'),
 ) as SeedProduct[];
-const CUSTOMER = { login: '01711234567', password: 'Ruvo@1234', userId: 31245 };
-// The customer's partner works at factory 27; a product with a choice of months.
+// Both seeded customers' partners work at factory 27; a product with a choice of months.
 const PRODUCT = products.find(
   (product) => product.maxRepayment > 1 && (product.factoryIds.length === 0 || product.factoryIds.includes(27)),
 ) as SeedProduct;
+// The seeded customer whose eKYC check fails.
+const EKYC_CUSTOMER = { login: '01733445566', password: 'Ruvo@2468' };
 
-// Screens under the top one stay in the page, hidden: only visible ones count.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 
 async function eligibilityRequests(fake: FakeBackends) {
   return (await fake.requests()).filter((request) => request.url.startsWith('/api/v1/customer/eligibility/check'));
 }
 
-async function signInAndOpenProduct(page: Page) {
+async function openProduct(page: Page) {
   await shopTab(page, 'Loan').click();
-  await button(page, PRODUCT.name).click();
-  await shown(page.getByPlaceholder('Phone or email')).fill(CUSTOMER.login);
-  await shown(page.getByPlaceholder('Password')).fill(CUSTOMER.password);
-  await button(page, 'Login').click();
   await button(page, PRODUCT.name).click();
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
-  await page.goto('/');
-  await expect(shopTab(page, 'Home')).toBeVisible();
+  await openApp(page);
 });
 
 test('a customer who passes every check goes straight to the result and on to the product screen', async ({ page, fake }) => {
-  await signInAndOpenProduct(page);
+  await signIn(page);
+  await openProduct(page);
 
   await expect(button(page, 'Apply Now')).toBeVisible({ timeout: 30_000 });
   await expect(shown(page.getByText(/Congrats!\s+You are eligible\./))).toBeVisible();
@@ -55,20 +50,12 @@ test('a customer who passes every check goes straight to the result and on to th
   await expect(page).toHaveURL(/PayDayLoan/);
 });
 
-test('a failed eKYC check leads through the eKYC page and back to a passing check', async ({ page, fake }) => {
-  const changed = await fake.api.put(`/__fake/loan-eligibility/${CUSTOMER.userId}`, {
-    data: { ekycVerification: false, employmentInfo: false },
-  });
-  expect(changed.ok()).toBe(true);
-  await signInAndOpenProduct(page);
+test('the customer whose eKYC fails reaches the eKYC step, completes it and passes the check', async ({ page, fake }) => {
+  await signIn(page, EKYC_CUSTOMER);
+  await openProduct(page);
 
   await expect(shown(page.getByText('Complete E-KYC', { exact: true }))).toBeVisible({ timeout: 30_000 });
-  await expect(shown(page.getByText('Send Request to Update your Employment Info', { exact: true }))).toBeVisible();
   await expect(button(page, 'Continue')).toBeDisabled();
-
-  await shown(page.getByText('Send Request to Update your Employment Info', { exact: true })).click();
-  await expect(shown(page.getByText('Your request has been sent', { exact: true }))).toBeVisible();
-  await expect(shown(page.getByText('Sent Request', { exact: true }))).toBeVisible();
 
   await shown(page.getByText('Complete E-KYC', { exact: true })).click();
   await expect(page).toHaveURL(/EkycStep/);
@@ -87,14 +74,23 @@ test('a failed eKYC check leads through the eKYC page and back to a passing chec
   await expect(shown(page.getByText('Take a Selfie', { exact: true }))).toBeVisible();
 
   await button(page, 'Next').click();
-  // The page finishes by itself; the check screen asks again: eKYC now passes, the sent
-  // request line is kept, and Continue is on.
-  await expect(button(page, 'Continue')).toBeEnabled({ timeout: 30_000 });
-  await expect(page).toHaveURL(/CheckEligibility/);
-  await expect(shown(page.getByText('Complete E-KYC', { exact: true }))).toHaveCount(0);
-  await expect(shown(page.getByText('Sent Request', { exact: true }))).toBeVisible();
+  // The page finishes by itself; the check screen asks again and, everything passing now,
+  // moves on to the result.
+  await expect(button(page, 'Apply Now')).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(/CheckEligibilityResult/);
   expect((await eligibilityRequests(fake)).length).toBe(2);
+});
 
-  await button(page, 'Continue').click();
-  await expect(button(page, 'Apply Now')).toBeVisible();
+test('an update request line says the feature is coming instead of claiming a sent request', async ({ page, fake }) => {
+  const changed = await fake.api.put('/__fake/loan-eligibility/31245', { data: { employmentInfo: false } });
+  expect(changed.ok()).toBe(true);
+  await signIn(page);
+  await openProduct(page);
+
+  const line = shown(page.getByText('Send Request to Update your Employment Info', { exact: true }));
+  await expect(line).toBeVisible({ timeout: 30_000 });
+  await line.click();
+  await expect(shown(page.getByText('Feature Coming Soon', { exact: true }))).toBeVisible();
+  await expect(page.getByText('Your request has been sent', { exact: true })).toHaveCount(0);
+  await expect(button(page, 'Continue')).toBeEnabled();
 });

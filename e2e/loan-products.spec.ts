@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeBackends } from './support/fixtures';
 import { shopTab } from './support/shopTabs';
+import { EMPLOYEE, openApp, shown, signIn } from './support/steps';
 
 type SeedProduct = { name: string; maxPrincipal: number; factoryIds: number[] };
 
@@ -19,10 +20,6 @@ const offeredToCustomer = products.filter(
 );
 const notOfferedToCustomer = products.filter((product) => !offeredToCustomer.includes(product));
 
-const CUSTOMER = { login: '01711234567', password: 'Ruvo@1234' };
-
-// Screens under the top one stay in the page, hidden: only visible ones count.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const card = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 
 async function productRequests(fake: FakeBackends) {
@@ -30,9 +27,7 @@ async function productRequests(fake: FakeBackends) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
-  await page.goto('/');
-  await expect(shopTab(page, 'Home')).toBeVisible();
+  await openApp(page);
 });
 
 test('signed out, the loan tab lists the products; a tap asks for the sign-in first', async ({ page, fake }) => {
@@ -48,20 +43,13 @@ test('signed out, the loan tab lists the products; a tap asks for the sign-in fi
 
   await card(page, products[0].name).click();
 
-  await expect(shown(page.getByPlaceholder('Phone or email'))).toBeVisible();
+  await expect(page).toHaveURL(/Login/);
 });
 
-test('a customer who signed in from the loan tab gets the factory products and opens the eligibility check', async ({
-  page,
-  fake,
-}) => {
+test('a signed-in customer gets the factory products and opens the eligibility check', async ({ page, fake }) => {
+  await signIn(page);
   await shopTab(page, 'Loan').click();
-  await card(page, products[0].name).click();
-  await shown(page.getByPlaceholder('Phone or email')).fill(CUSTOMER.login);
-  await shown(page.getByPlaceholder('Password')).fill(CUSTOMER.password);
-  await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
 
-  // The sign-in returns to the loan tab, which now asks for the customer's factory.
   for (const product of offeredToCustomer) await expect(card(page, product.name)).toBeVisible();
   for (const product of notOfferedToCustomer) await expect(card(page, product.name)).toHaveCount(0);
   const byFactory = (await productRequests(fake)).filter((request) => request.url.includes('/all-by-factory'));
@@ -72,7 +60,19 @@ test('a customer who signed in from the loan tab gets the factory products and o
   await card(page, offeredToCustomer[1].name).click();
 
   await expect(page).toHaveURL(/CheckEligibility/);
-  await expect(shown(page.getByPlaceholder('Phone or email'))).toHaveCount(0);
+});
+
+test('a signed-in employee is told that loans need a customer account, not sent to sign in again', async ({ page }) => {
+  await signIn(page, EMPLOYEE);
+  await shopTab(page, 'Loan').click();
+  await card(page, products[0].name).click();
+
+  await expect(
+    shown(page.getByText('Loans need a customer account. Sign in with your customer account to apply.', { exact: true })),
+  ).toBeVisible();
+  await expect(page).not.toHaveURL(/Login/);
+  await shown(page.getByRole('button', { name: 'Ok' })).click();
+  await expect(card(page, products[0].name)).toBeVisible();
 });
 
 test('the bell opens the inbox and the explore bar says the feature is coming', async ({ page }) => {

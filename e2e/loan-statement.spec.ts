@@ -1,42 +1,22 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
-import { openRoute } from './support/openRoute';
-import { shopTab } from './support/shopTabs';
+import { openApp, openDrawerItem, shown, signIn } from './support/steps';
 
 type SeedLoan = { applicationRefNo: string; userId: number };
 
 const seedDir = path.join(__dirname, '..', 'fake-backend', 'seed');
 const [loan] = JSON.parse(readFileSync(path.join(seedDir, 'loan-statement.json'), 'utf8')) as SeedLoan[];
 
-const CUSTOMER = { login: '01711234567', password: 'Ruvo@1234' };
-const LOAN_INFO = { applicationRefNo: loan.applicationRefNo, productName: 'Short Term Loan', loanTenure: 3, applicantName: 'Rahima' };
-
-// Screens below the top one stay mounted: only what is on screen counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
-  await page.goto('/');
-  await expect(shopTab(page, 'Home')).toBeVisible();
+  await openApp(page);
 });
-
-async function signIn(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await shown(page.getByRole('button', { name: /Login/ })).click();
-  await shown(page.getByPlaceholder('Phone or email')).fill(CUSTOMER.login);
-  await shown(page.getByPlaceholder('Password')).fill(CUSTOMER.password);
-  await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
-  await expect(shown(page.getByText('Login Successfully'))).toBeVisible();
-  await expect(shopTab(page, 'Home')).toBeVisible();
-}
 
 test('a customer reads the statement of a running loan and opens its schedule', async ({ page, fake }) => {
   await signIn(page);
-  expect(await openRoute(page, 'LoanStatement', { loanInfo: LOAN_INFO })).toBe(true);
+  await openDrawerItem(page, 'My Loan');
+  await shown(page.getByRole('button', { name: 'Pay Now', exact: true, disabled: false })).click();
 
   await expect(shown(page.getByText('Loan Statement'))).toBeVisible();
   await expect(shown(page.getByText('BDT 15,000'))).toBeVisible();
@@ -51,7 +31,9 @@ test('a customer reads the statement of a running loan and opens its schedule', 
   expect(statement?.headers.authorization).toMatch(/^Bearer fake-\S+$/);
 
   await shown(page.getByRole('button', { name: 'Payment Schedule' })).click();
-  await expect(shown(page.getByText('February Repayment'))).toBeVisible();
+  // The open period is the month of the next repayment, twelve days ahead of the fake's start.
+  const nextMonth = new Date(Date.now() + 12 * 86_400_000).toLocaleString('en-US', { month: 'long' });
+  await expect(shown(page.getByText(`${nextMonth} Repayment`))).toBeVisible();
   await expect(shown(page.getByText(`Ruvo Partner Bank | ${loan.applicationRefNo}`))).toBeVisible();
   await expect(shown(page.getByRole('button', { name: 'Paid' }))).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pay Now' }).filter({ visible: true })).toHaveCount(2);
