@@ -1,37 +1,6 @@
-import { PHONE, WEB_URL } from './support/env';
 import { expect, test } from './support/fixtures';
 import { SHOP_TABS, shopTab } from './support/shopTabs';
-
-const COLD_LOADS = 5;
-
-declare global {
-  interface Window {
-    firstTabMs?: number;
-  }
-}
-
-// Runs in the page before the app: notes the time since navigation start at the first
-// frame in which a tab of the bottom bar is visible on screen.
-function watchFirstTab(): void {
-  const check = () => {
-    const isTabVisible = Array.from(document.querySelectorAll('[role="tab"]')).some((element) => {
-      const box = element.getBoundingClientRect();
-      return (
-        box.width > 0 &&
-        box.height > 0 &&
-        box.top < window.innerHeight &&
-        box.bottom > 0 &&
-        element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
-      );
-    });
-    if (isTabVisible) {
-      window.firstTabMs = performance.now();
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
+import { openApp, openDrawerItem, shown } from './support/steps';
 
 test('a cold start shows "Initializing" until the store is ready, then the shop tabs', async ({ page, fake }) => {
   // Holding the version document keeps the Loader waiting for the store, so it can be seen.
@@ -64,27 +33,24 @@ test('a cold start shows "Initializing" until the store is ready, then the shop 
   }
 });
 
-test('start-up time: median of cold loads from navigation start to the first visible tab', async ({
-  browser,
-}, testInfo) => {
-  const samples: number[] = [];
-  for (let load = 0; load < COLD_LOADS; load += 1) {
-    // A new context each time: no cache, no stored state.
-    const context = await browser.newContext({ ...PHONE, baseURL: WEB_URL });
-    try {
-      const page = await context.newPage();
-      await page.addInitScript(watchFirstTab);
-      await page.goto('/', { waitUntil: 'commit' });
-      const handle = await page.waitForFunction(() => window.firstTabMs, undefined, { timeout: 30_000 });
-      samples.push(Number(await handle.jsonValue()));
-    } finally {
-      await context.close();
-    }
-  }
+test('a start reads the version document once and loads one script; the other screens come with a chunk of their own', async ({
+  page,
+  fake,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await openApp(page);
+  // The page itself names the start-up bundle only.
+  expect(await page.locator('script[src]').count()).toBe(1);
+  await expect(shown(page.getByRole('img', { name: /^Picture of / }))).toBeVisible();
+  // The launch-link path would read it again 500 ms after the navigator is ready: wait past it.
+  await page.waitForTimeout(1500);
+  const versionReads = (await fake.requests()).filter((request) => request.url === '/version.json');
+  expect(versionReads).toHaveLength(1);
 
-  const sorted = [...samples].sort((a, b) => a - b);
-  const median = Math.round(sorted[Math.floor(sorted.length / 2)]);
-  testInfo.annotations.push({ type: 'startup-ms', description: `${median} (loads: ${samples.map(Math.round).join(', ')})` });
-  console.log(`startup-ms: ${median}`);
-  expect(samples).toHaveLength(COLD_LOADS);
+  await openDrawerItem(page, 'Popular Deals');
+  await expect(shown(page.getByRole('img', { name: /^Picture of / }))).toBeVisible();
+  expect(scripts.some((script) => script.includes('deferredScreenModules'))).toBe(true);
 });

@@ -25,9 +25,13 @@ export type CartVariant = 'tab' | 'details';
 type CartBodyProps = {
   variant: CartVariant;
   onBackPress: () => void;
+  // Under the floating tab bar the body ends above it, so the buttons take a whole click.
+  hasTabBar?: boolean;
 };
 
-const LIST_HEIGHT = SIZES.height / 1.8;
+// The tab bar floats 40 points above the bottom and is 75 tall; the Container's own
+// 50-point spacer covers part of that, and 10 more keep the buttons clear of it.
+const TAB_BAR_ROOM = 40 + 75 + 10 - 50;
 // The reddish of the struck price, darkened so it reads on white.
 const STRUCK_REDISH = '#C62828';
 // Room around the 26-point quantity squares for a 44-point target.
@@ -42,7 +46,7 @@ const lineKey = (line: CartItemValue) => line.id;
  * The body observes the list of lines only: a quantity change redraws its own line and the
  * totals, which observe what they show.
  */
-export const CartBody = observer(function CartBody({ variant, onBackPress }: CartBodyProps) {
+export const CartBody = observer(function CartBody({ variant, onBackPress, hasTabBar = false }: CartBodyProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { translations } = useContext(LanguageContext);
   const store = useRootStore();
@@ -125,6 +129,7 @@ export const CartBody = observer(function CartBody({ variant, onBackPress }: Car
             showsVerticalScrollIndicator={false}
           />
           {summary}
+          {hasTabBar ? <View style={styles.tabBarRoom} /> : null}
         </>
       ) : (
         // The whole body scrolls: one list, the totals and buttons below its lines (a
@@ -159,11 +164,13 @@ const CartLine = memo(
     const name = (language === 'bn' ? line.itemNameBangla : line.itemName) ?? '';
     return (
       <View style={styles.card}>
-        {line.imagePath && line.imagePath !== 'NA' ? (
-          <ImageViewer image={line.imagePath} style={styles.picture} />
-        ) : (
-          <Image source={IMAGES.DefaultProductImage} style={styles.picture} />
-        )}
+        <View style={styles.pictureBox}>
+          {line.imagePath && line.imagePath !== 'NA' ? (
+            <ImageViewer image={line.imagePath} style={styles.picture} />
+          ) : (
+            <Image source={IMAGES.DefaultProductImage} style={styles.picture} />
+          )}
+        </View>
         <View style={styles.details}>
           <AppText style={styles.name}>{name}</AppText>
           <PriceLine variant={variant} rate={line.itemRate} mrp={line.itemMRP} />
@@ -264,7 +271,9 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   clearAllText: { color: COLORS.white, fontSize: SIZES.p2 },
-  list: { height: LIST_HEIGHT, flexGrow: 0 },
+  // The lines take what the totals and buttons leave.
+  list: { flex: 1 },
+  tabBarRoom: { height: TAB_BAR_ROOM },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -275,7 +284,10 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 10,
   },
-  picture: { width: '30%', aspectRatio: 1, resizeMode: 'contain' },
+  // The square sits in a box of its own: on the web a picture without a height takes its
+  // file's own height, which stretched every card.
+  pictureBox: { width: '30%', aspectRatio: 1 },
+  picture: { width: '100%', height: '100%', resizeMode: 'contain' },
   details: { flex: 1, paddingHorizontal: 10 },
   name: { fontSize: SIZES.p2, color: COLORS.black, fontWeight: '600' },
   price: { fontSize: SIZES.p2, color: COLORS.black, marginTop: 4 },

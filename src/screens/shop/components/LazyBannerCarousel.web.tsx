@@ -6,8 +6,11 @@ import { SIZES } from '@/constants/sizes';
 import type { BannerCarousel } from './BannerCarousel';
 
 // The carousel library is a large part of the start-up bundle and no banner can show before
-// its list arrives: the export puts it into a chunk of its own.
-const Carousel = lazy(() => import('./BannerCarousel').then((module) => ({ default: module.BannerCarousel })));
+// its list arrives: it comes with the chunk of the screens that the start does not show (one
+// chunk, so that nothing they share is moved back into the start).
+const Carousel = lazy(() =>
+  import('@/app/navigation/deferredScreenModules').then((module) => ({ default: module.BannerCarousel })),
+);
 
 export function LazyBannerCarousel(props: ComponentProps<typeof BannerCarousel>) {
   return (
