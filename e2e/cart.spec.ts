@@ -1,33 +1,11 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
+import { addRiceToCart, rice } from './support/shopSteps';
 import { shopTab } from './support/shopTabs';
 import { openApp, shown } from './support/steps';
-
-type SeedItem = { itemId: number; itemName: string; itemSubCategoryId: number; itemRate: number; itemMRP: number };
-
-// The fake's catalogue, to know what the cart must show.
-const seed = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'fake-backend', 'seed', 'catalogue.json'), 'utf8'),
-) as { items: SeedItem[] };
-const rice = seed.items.find((item) => item.itemSubCategoryId === 188 && item.itemRate > 0) as SeedItem;
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
 });
-
-async function addRiceToCart(page: Page) {
-  await page.getByRole('button', { name: 'Grocery', exact: true }).click();
-  await page.getByRole('button', { name: 'Rice', exact: true }).click();
-  await shown(page.getByText(rice.itemName, { exact: true })).click();
-  await page.getByRole('button', { name: 'ADD TO CART' }).click();
-  await expect(shown(page.getByText('Product added to cart'))).toBeVisible();
-  for (let step = 0; step < 3; step += 1) await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(shopTab(page, 'Cart')).toContainText('1');
-}
 
 test('signed out, the cart tab shows the line and totals, takes a higher quantity and sends Place Order to sign-in', async ({
   page,
@@ -46,6 +24,12 @@ test('signed out, the cart tab shows the line and totals, takes a higher quantit
   await expect(shown(page.getByText(`৳ ${(rice.itemRate * 2).toFixed(2)}`, { exact: true }))).toBeVisible();
   await expect(shown(page.getByText(`৳ ${((rice.itemMRP - rice.itemRate) * 2).toFixed(2)}`, { exact: true }))).toBeVisible();
 
+  // The buttons end above the floating tab bar, so the whole of them takes a click.
+  const tabBar = await page.getByRole('tablist').boundingBox();
+  for (const name of ['Back to Shopping', 'Place Order']) {
+    const button = await shown(page.getByRole('button', { name })).boundingBox();
+    expect(button && tabBar && button.y + button.height).toBeLessThanOrEqual(tabBar?.y ?? 0);
+  }
   await shown(page.getByRole('button', { name: 'Place Order' })).click();
   await expect(shown(page.getByText('At first you have to login before confirm your order.'))).toBeVisible();
   await expect(shown(page.getByPlaceholder('Phone or email'))).toBeVisible();
