@@ -1,25 +1,9 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeBackends } from './support/fixtures';
+import { addRiceToCart, orderCard, rice, threeDecimalOrder } from './support/shopSteps';
 import { shopTab } from './support/shopTabs';
 import { CUSTOMER, openApp, openDrawerItem, shown, signIn } from './support/steps';
-
-type SeedItem = { itemId: number; itemName: string; itemSubCategoryId: number; itemRate: number };
-type SeedRow = { itemName: string; itemRate: number; orderQuantity: number };
-type SeedOrder = { salesOrderCode: string; rows: SeedRow[] };
-
-const readSeed = <T>(file: string) =>
-  JSON.parse(readFileSync(path.join(__dirname, '..', 'fake-backend', 'seed', file), 'utf8')) as T;
-const rice = readSeed<{ items: SeedItem[] }>('catalogue.json').items.find(
-  (item) => item.itemSubCategoryId === 188 && item.itemRate > 0,
-) as SeedItem;
-// The seeded order whose prices carry three decimals (18.325 × 100, 103.845 × 3).
-const threeDecimalOrder = readSeed<SeedOrder[]>('orders.json').find((order) =>
-  order.rows.some((row) => /\.\d{3}$/.test(String(row.itemRate))),
-) as SeedOrder;
 
 const ORDER_URL = '/ruvo/oms/SalesOrder/CreateSalesOrderAPPS';
 
@@ -38,27 +22,12 @@ async function postedOrders(fake: FakeBackends): Promise<PostedOrder[]> {
 
 const netPayable = (page: Page) => shown(page.getByText('Net Payable', { exact: true })).locator('xpath=following-sibling::*[1]');
 
-async function addRiceToCart(page: Page) {
-  await shown(page.getByRole('button', { name: 'Grocery', exact: true })).click();
-  await shown(page.getByRole('button', { name: 'Rice', exact: true })).click();
-  await shown(page.getByText(rice.itemName, { exact: true })).click();
-  await shown(page.getByRole('button', { name: 'ADD TO CART' })).click();
-  await expect(shown(page.getByText('Product added to cart'))).toBeVisible();
-  for (let step = 0; step < 3; step += 1) await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(shopTab(page, 'Cart')).toContainText('1');
-}
-
 async function reorder(page: Page, salesOrderCode: string) {
   await openDrawerItem(page, 'Order History');
   await shown(page.getByText(salesOrderCode, { exact: true })).click();
   await expect(shown(page.getByText(`Order Code: ${salesOrderCode}`))).toBeVisible();
   await shown(page.getByRole('button', { name: 'Re-Order' })).click();
   await expect(shown(page.getByText('My Cart', { exact: true }))).toBeVisible();
-}
-
-async function orderCard(page: Page, salesOrderCode: string) {
-  await openDrawerItem(page, 'Order History');
-  return shown(page.getByRole('button', { name: new RegExp(`^${salesOrderCode}\\b`) }));
 }
 
 test.beforeEach(async ({ page }) => {

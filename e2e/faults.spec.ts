@@ -1,34 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import type { Page } from '@playwright/test';
-
-import { expect, test, type FakeBackends } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { addRiceToCart, answerWith } from './support/shopSteps';
 import { shopTab } from './support/shopTabs';
 import { CUSTOMER, openApp, openDrawer, openDrawerItem, shown, signIn } from './support/steps';
-
-/** Puts a reply of the test's own in place of a route's, until the fake is reset. */
-async function answerWith(fake: FakeBackends, reply: { method: string; path: string; status: number; body: unknown }) {
-  expect((await fake.api.post('/__fake/replies', { data: reply })).ok()).toBe(true);
-}
-
-type SeedItem = { itemName: string; itemSubCategoryId: number; itemRate: number };
-
-// The fake's catalogue, to know which rice the list shows.
-const seed = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'fake-backend', 'seed', 'catalogue.json'), 'utf8'),
-) as { items: SeedItem[] };
-const rice = seed.items.find((item) => item.itemSubCategoryId === 188 && item.itemRate > 0) as SeedItem;
-
-async function addRiceToCart(page: Page) {
-  await page.getByRole('button', { name: 'Grocery', exact: true }).click();
-  await page.getByRole('button', { name: 'Rice', exact: true }).click();
-  await shown(page.getByText(rice.itemName, { exact: true })).click();
-  await page.getByRole('button', { name: 'ADD TO CART' }).click();
-  await expect(shown(page.getByText('Product added to cart'))).toBeVisible();
-  for (let step = 0; step < 3; step += 1) await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(shopTab(page, 'Cart')).toContainText('1');
-}
 
 test('a reload while signed in comes back signed out, with the cart still there', async ({ page }) => {
   await openApp(page);

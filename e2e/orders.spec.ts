@@ -1,17 +1,8 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test } from './support/fixtures';
+import { historyCard, readSeed, seededOrders as orders, threeDecimalOrder, type SeedOrder } from './support/shopSteps';
 import { openApp, openDrawerItem, shown, signIn } from './support/steps';
 
-type SeedRow = { itemName: string; itemRate: number; orderQuantity: number };
-type SeedDelivery = { deliveryCode: string; totalDue: number; totalReceive: number };
-type SeedOrder = { salesOrderCode: string; tintStatus: number; delivery: SeedDelivery | null; rows: SeedRow[] };
-
-// The fake's orders and ledger, to know what the screens must show.
-const readSeed = <T>(file: string) =>
-  JSON.parse(readFileSync(path.join(__dirname, '..', 'fake-backend', 'seed', file), 'utf8')) as T;
-const orders = readSeed<SeedOrder[]>('orders.json');
+// The fake's ledger, to know what the screen must show.
 const [{ ledger }] = readSeed<{ ledger: { creditLimit: number; couponCode: string } }[]>('partners.json');
 
 test.beforeEach(async ({ page }) => {
@@ -53,9 +44,8 @@ test('a customer follows the order history, re-orders an order and lands on the 
 });
 
 test('an order at three-decimal prices shows its totals to the paisa', async ({ page }) => {
-  const order = orders.find((entry) => entry.rows.some((row) => /\.\d{3}$/.test(String(row.itemRate)))) as SeedOrder;
   await openDrawerItem(page, 'Order History');
-  const card = shown(page.getByRole('button', { name: new RegExp(`^${order.salesOrderCode}\\b`) }));
+  const card = historyCard(page, threeDecimalOrder.salesOrderCode);
   // 18.325 × 100 + 103.845 × 3 = 2144.035.
   await expect(card).toContainText('Order Amount: 2144.04');
   await card.click();
@@ -69,7 +59,7 @@ test('a delivery opens as a purchase with its rows', async ({ page }) => {
   await openDrawerItem(page, 'Order History');
   await shown(page.getByRole('tab', { name: 'Delivery List' })).click();
   // Its due is what was not yet received.
-  const card = shown(page.getByRole('button', { name: new RegExp(`^${delivered.delivery?.deliveryCode}\\b`) }));
+  const card = historyCard(page, delivered.delivery?.deliveryCode ?? '');
   await expect(card).toContainText(`Due : ${delivered.delivery?.totalDue}`);
   await expect(card).toContainText(`Receive Amount: ${delivered.delivery?.totalReceive}`);
   await shown(page.getByText(delivered.delivery?.deliveryCode ?? '', { exact: true })).click();
