@@ -62,62 +62,36 @@ export async function getLedgerInfo(
   }
 }
 
-async function getChallanInfo(
-  path: string,
+type ChallanRead = (
   accountId: Id,
   businessUnitId: Id,
   partnerId: Id,
   deliveryDate: string,
   setResult: (list: ChallanRecord[]) => void,
   setLoading?: (isLoading: boolean) => void,
-): Promise<void> {
-  setLoading?.(true);
-  try {
-    const response = await apiClient.get(
-      withQuery(path, ledgerQuery(accountId, businessUnitId, partnerId, deliveryDate)),
-    );
-    setLoading?.(false);
-    setResult(listOf<ChallanRecord>(response.data));
-  } catch {
-    setLoading?.(false);
-    setResult([]);
-  }
+) => Promise<void>;
+
+/** A month's challans read from `path`: the busy flag around the GET, an empty list on failure. */
+function challanRead(path: string): ChallanRead {
+  return async (accountId, businessUnitId, partnerId, deliveryDate, setResult, setLoading) => {
+    setLoading?.(true);
+    try {
+      const response = await apiClient.get(
+        withQuery(path, ledgerQuery(accountId, businessUnitId, partnerId, deliveryDate)),
+      );
+      setLoading?.(false);
+      setResult(listOf<ChallanRecord>(response.data));
+    } catch {
+      setLoading?.(false);
+      setResult([]);
+    }
+  };
 }
 
-export function getLastMonthChallanInfo(
-  accountId: Id,
-  businessUnitId: Id,
-  partnerId: Id,
-  deliveryDate: string,
-  setResult: (list: ChallanRecord[]) => void,
-  setLoading?: (isLoading: boolean) => void,
-): Promise<void> {
-  return getChallanInfo(
-    '/partner/BusinessPartnerSales/GetBusinessPartnerLateMonthDeliveryAmount',
-    accountId,
-    businessUnitId,
-    partnerId,
-    deliveryDate,
-    setResult,
-    setLoading,
-  );
-}
+export const getLastMonthChallanInfo = challanRead(
+  '/partner/BusinessPartnerSales/GetBusinessPartnerLateMonthDeliveryAmount',
+);
 
-export function getCurrentMonthChallanInfo(
-  accountId: Id,
-  businessUnitId: Id,
-  partnerId: Id,
-  deliveryDate: string,
-  setResult: (list: ChallanRecord[]) => void,
-  setLoading?: (isLoading: boolean) => void,
-): Promise<void> {
-  return getChallanInfo(
-    '/partner/BusinessPartnerSales/GetBusinessPartnerCurrentMonthDeliveryAmount',
-    accountId,
-    businessUnitId,
-    partnerId,
-    deliveryDate,
-    setResult,
-    setLoading,
-  );
-}
+export const getCurrentMonthChallanInfo = challanRead(
+  '/partner/BusinessPartnerSales/GetBusinessPartnerCurrentMonthDeliveryAmount',
+);

@@ -53,9 +53,9 @@ describe('getLedgerInfo', () => {
 
 describe('challan requests', () => {
   it.each([
-    [getLastMonthChallanInfo, '/partner/BusinessPartnerSales/GetBusinessPartnerLateMonthDeliveryAmount'],
-    [getCurrentMonthChallanInfo, '/partner/BusinessPartnerSales/GetBusinessPartnerCurrentMonthDeliveryAmount'],
-  ])('%p sets the busy flag around the GET and hands the list on', async (request, path) => {
+    ['last month', getLastMonthChallanInfo, '/partner/BusinessPartnerSales/GetBusinessPartnerLateMonthDeliveryAmount'],
+    ['current month', getCurrentMonthChallanInfo, '/partner/BusinessPartnerSales/GetBusinessPartnerCurrentMonthDeliveryAmount'],
+  ])('the %s read sets the busy flag around the GET and hands the list on', async (_name, request, path) => {
     const challans = [{ deliveryCode: 'D-1', deliveryDate: '2026-12-01', deliveryValue: 900 }];
     api.onGet().reply(200, challans);
     const events: unknown[] = [];

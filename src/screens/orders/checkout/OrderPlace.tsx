@@ -46,6 +46,19 @@ const PAYMENT_TILES: { option: PaymentOption; textKey: TranslationKey; icon: Ico
   { option: 'mfs', textKey: 'button_bkash', icon: 'cellphone-text' },
 ];
 
+// The receiver's fields, in the order they are shown.
+const RECEIVER_FIELDS: {
+  field: keyof typeof RECEIVER_LIMITS;
+  labelKey: TranslationKey;
+  placeholder: string;
+  keyboardType?: 'numeric';
+}[] = [
+  { field: 'name', labelKey: 'label_receiver_name', placeholder: 'Name' },
+  { field: 'mobileNumber', labelKey: 'label_receiver_contact_no', placeholder: 'Mobile Number', keyboardType: 'numeric' },
+  { field: 'address', labelKey: 'label_receiver_address', placeholder: 'Address' },
+  { field: 'deliveryNote', labelKey: 'label_delivery_note', placeholder: 'Delivery Note' },
+];
+
 // The kit's tile colours; the unchosen one is a deeper shade of its "#3699ff" so the
 // tile's text reads at 4.5:1 and still differs from the chosen tile.
 const TILE_CHOSEN = '#012060';
@@ -183,37 +196,18 @@ export const OrderPlace = observer(function OrderPlace() {
   return (
     <Container header={<CustomHeader title={translations.label_order_place} onBackPress={() => navigation.goBack()} />}>
       <View style={styles.body}>
-        <InputText
-          label={translations.label_receiver_name}
-          placeholder="Name"
-          maxLength={RECEIVER_LIMITS.name}
-          value={form.name}
-          errors={form.errors.name}
-          onChangeText={(text) => setFieldValue('name', text)}
-        />
-        <InputText
-          label={translations.label_receiver_contact_no}
-          placeholder="Mobile Number"
-          keyboardType="numeric"
-          maxLength={RECEIVER_LIMITS.mobileNumber}
-          value={form.mobileNumber}
-          errors={form.errors.mobileNumber}
-          onChangeText={(text) => setFieldValue('mobileNumber', text)}
-        />
-        <InputText
-          label={translations.label_receiver_address}
-          placeholder="Address"
-          maxLength={RECEIVER_LIMITS.address}
-          value={form.address}
-          onChangeText={(text) => setFieldValue('address', text)}
-        />
-        <InputText
-          label={translations.label_delivery_note}
-          placeholder="Delivery Note"
-          maxLength={RECEIVER_LIMITS.deliveryNote}
-          value={form.deliveryNote}
-          onChangeText={(text) => setFieldValue('deliveryNote', text)}
-        />
+        {RECEIVER_FIELDS.map(({ field, labelKey, placeholder, keyboardType }) => (
+          <InputText
+            key={field}
+            label={translations[labelKey]}
+            placeholder={placeholder}
+            keyboardType={keyboardType}
+            maxLength={RECEIVER_LIMITS[field]}
+            value={form[field]}
+            errors={form.errors[field]}
+            onChangeText={(text) => setFieldValue(field, text)}
+          />
+        ))}
         {coupons.length > 0 ? (
           <CouponBlock
             code={form.couponCode}

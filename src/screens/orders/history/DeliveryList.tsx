@@ -1,23 +1,21 @@
-import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
-import { DataNotFound } from '@/components/DataNotFound';
 import { COLORS } from '@/constants/colors';
 import { useLatestOnly } from '@/utils/useLatestOnly';
-import { useLoadOnFocusChange } from '@/utils/useLoadOnFocusChange';
 import { useRootStore } from '@/store';
-import { _dateFormatter } from '@/utils/dates';
 import { listOf } from '@/utils/request';
 
-import { DateRangeFields } from './DateRangeFields';
+import { HistoryCard, HistoryCardLine, HistoryListFrame } from './HistoryListFrame';
 import { getDeliveryListData, type DeliveryRecord } from './orderApi';
 import { DELIVERED_BACKGROUND, shown, sumOf } from './orderStatus';
-import { useDateRangeForm, type DateRange } from './useDateRangeForm';
+import { useDateRangeLoads } from './useDateRangeLoads';
+import type { DateRange } from './useDateRangeForm';
 
 const DELIVERED = 3;
 
@@ -31,10 +29,7 @@ export const DeliveryList = observer(function DeliveryList() {
 
   const [result, setResult] = useState<DeliveryRecord[]>([]);
   const [, setLoading] = useState(false);
-  const form = useDateRangeForm();
   const loads = useLatestOnly();
-  const valuesRef = useRef(form.values);
-  valuesRef.current = form.values;
 
   const getLandingData = useCallback(
     (values: DateRange) => {
@@ -52,32 +47,29 @@ export const DeliveryList = observer(function DeliveryList() {
     },
     [loads, partnerId, businessUnitId, accountId, outletId],
   );
-
-  const loadShown = useCallback(() => getLandingData(valuesRef.current), [getLandingData]);
-  useLoadOnFocusChange(loadShown);
-
-  const pickDate = (field: keyof DateRange, date: Date) => {
-    const picked = _dateFormatter(date);
-    form.setFieldValue(field, picked);
-    getLandingData({ ...valuesRef.current, [field]: picked });
-  };
+  const { form, pickDate } = useDateRangeLoads(getLandingData);
 
   const deliveries = listOf<DeliveryRecord>(result);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <DateRangeFields formProps={form} onPick={pickDate} />
-      <View style={styles.totals}>
-        <View>
+    <HistoryListFrame
+      form={form}
+      onPick={pickDate}
+      totals={
+        <>
+          <View>
+            <AppText style={styles.bold}>
+              {`Total Amount: ${sumOf(deliveries, (delivery) => delivery.totalValue).toFixed(2)}`}
+            </AppText>
+            <AppText style={styles.bold}>{`Due : ${sumOf(deliveries, (delivery) => delivery.totalDue).toFixed(2)}`}</AppText>
+          </View>
           <AppText style={styles.bold}>
-            {`Total Amount: ${sumOf(deliveries, (delivery) => delivery.totalValue).toFixed(2)}`}
+            {`Quantity : ${sumOf(deliveries, (delivery) => delivery.totalQuantity).toFixed(2)}`}
           </AppText>
-          <AppText style={styles.bold}>{`Due : ${sumOf(deliveries, (delivery) => delivery.totalDue).toFixed(2)}`}</AppText>
-        </View>
-        <AppText style={styles.bold}>
-          {`Quantity : ${sumOf(deliveries, (delivery) => delivery.totalQuantity).toFixed(2)}`}
-        </AppText>
-      </View>
+        </>
+      }
+      isEmpty={deliveries.length === 0}
+    >
       {deliveries.map((delivery, index) => (
         <DeliveryCard
           key={`${delivery.deliveryID ?? 'delivery'}-${index}`}
@@ -94,23 +86,18 @@ export const DeliveryList = observer(function DeliveryList() {
           }
         />
       ))}
-      <DataNotFound isShow={deliveries.length === 0} />
-    </ScrollView>
+    </HistoryListFrame>
   );
 });
 
 function DeliveryCard({ delivery, onPress }: { delivery: DeliveryRecord; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View style={styles.line}>
+    <HistoryCard background={DELIVERED_BACKGROUND} onPress={onPress}>
+      <HistoryCardLine>
         <AppText style={styles.bold}>{shown(delivery.deliveryCode)}</AppText>
         <AppText>Status: Delivered</AppText>
-      </View>
-      <View style={styles.line}>
+      </HistoryCardLine>
+      <HistoryCardLine>
         <View>
           <AppText>{`Order Amount: ${shown(delivery.totalValue)}`}</AppText>
           <AppText>{`Due : ${shown(delivery.totalDue || 0)}`}</AppText>
@@ -119,24 +106,11 @@ function DeliveryCard({ delivery, onPress }: { delivery: DeliveryRecord; onPress
           <AppText>{`Order Quantity: ${shown(delivery.totalQuantity)}`}</AppText>
           <AppText>{`Receive Amount: ${shown(delivery.totalReceive || 0)}`}</AppText>
         </View>
-      </View>
-    </Pressable>
+      </HistoryCardLine>
+    </HistoryCard>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { padding: 10, paddingBottom: 40 },
-  totals: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginVertical: 10,
-    padding: 10,
-    borderRadius: 5,
-    backgroundColor: '#f1f5f9',
-  },
   bold: { fontWeight: 'bold', color: COLORS.black },
-  card: { borderRadius: 8, padding: 10, marginBottom: 8, elevation: 1, backgroundColor: DELIVERED_BACKGROUND },
-  pressed: { opacity: 0.7 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
 });

@@ -1,23 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
-import { DataNotFound } from '@/components/DataNotFound';
 import { COLORS } from '@/constants/colors';
 import { useLatestOnly } from '@/utils/useLatestOnly';
-import { useLoadOnFocusChange } from '@/utils/useLoadOnFocusChange';
 import { useRootStore } from '@/store';
 import { _dateFormatter } from '@/utils/dates';
 
 import { CustomPagination } from './CustomPagination';
-import { DateRangeFields } from './DateRangeFields';
+import { HistoryCard, HistoryCardLine, HistoryListFrame } from './HistoryListFrame';
 import { getPendingOrderList, type PendingOrderRecord, type PendingOrderResult } from './orderApi';
 import { orderStatus, shown, sumOf } from './orderStatus';
-import { useDateRangeForm, type DateRange } from './useDateRangeForm';
+import { useDateRangeLoads } from './useDateRangeLoads';
+import type { DateRange } from './useDateRangeForm';
 
 const PAGE_SIZE = 15;
 const REFRESH_DELAY_MS = 2000;
@@ -37,12 +36,9 @@ export const OrderList = observer(function OrderList() {
   const [result, setResult] = useState<PendingOrderResult>([]);
   const [pageNo, setPageNo] = useState(1);
   const [isRefreshing, setRefreshing] = useState(false);
-  const form = useDateRangeForm();
   const loads = useLatestOnly();
 
-  // Focus changes and the refresh timer read the range and page as they are when they fire.
-  const valuesRef = useRef(form.values);
-  valuesRef.current = form.values;
+  // Focus changes and the refresh timer read the page as it is when they fire.
   const pageRef = useRef(pageNo);
   pageRef.current = pageNo;
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -66,18 +62,18 @@ export const OrderList = observer(function OrderList() {
     [loads, partnerId, businessUnitId, accountId],
   );
 
-  const loadShown = useCallback(() => getLandingData(valuesRef.current), [getLandingData]);
-  useLoadOnFocusChange(loadShown);
+  const loadRange = useCallback(
+    (values: DateRange, isNewRange: boolean) => {
+      if (!isNewRange) return getLandingData(values);
+      // A new range starts on its first page: a later page of it may not exist.
+      setPageNo(1);
+      return getLandingData(values, 1);
+    },
+    [getLandingData],
+  );
+  const { form, valuesRef, pickDate } = useDateRangeLoads(loadRange);
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
-
-  const pickDate = (field: keyof DateRange, date: Date) => {
-    const picked = _dateFormatter(date);
-    form.setFieldValue(field, picked);
-    // A new range starts on its first page: a later page of it may not exist.
-    setPageNo(1);
-    getLandingData({ ...valuesRef.current, [field]: picked }, 1);
-  };
 
   const refresh = () => {
     setRefreshing(true);
@@ -94,16 +90,31 @@ export const OrderList = observer(function OrderList() {
   const totalCount = Array.isArray(result) ? undefined : result?.totalCount;
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+    <HistoryListFrame
+      form={form}
+      onPick={pickDate}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+      totalsStyle={styles.wrapping}
+      totals={
+        <>
+          <AppText style={styles.bold}>{`Total Amount: ${sumOf(listed, (order) => order.totalValue).toFixed(2)}`}</AppText>
+          <AppText style={styles.bold}>{`Total Quantity: ${sumOf(listed, (order) => order.totalQty)}`}</AppText>
+        </>
+      }
+      isEmpty={orders !== undefined && orders.length === 0}
+      footer={
+        orders !== undefined && orders.length > 0 ? (
+          <CustomPagination
+            pageNo={pageNo}
+            pageSize={PAGE_SIZE}
+            totalCount={totalCount}
+            setPageNo={setPageNo}
+            values={form.values}
+            setPositionHandler={(page, pageSize, values) => getLandingData(values ?? valuesRef.current, page, pageSize)}
+          />
+        ) : null
+      }
     >
-      <DateRangeFields formProps={form} onPick={pickDate} />
-      <View style={styles.totals}>
-        <AppText style={styles.bold}>{`Total Amount: ${sumOf(listed, (order) => order.totalValue).toFixed(2)}`}</AppText>
-        <AppText style={styles.bold}>{`Total Quantity: ${sumOf(listed, (order) => order.totalQty)}`}</AppText>
-      </View>
       {listed.map((order, index) => (
         <OrderCard
           key={`${order.salesOrderId ?? 'order'}-${index}`}
@@ -120,56 +131,29 @@ export const OrderList = observer(function OrderList() {
           }
         />
       ))}
-      <DataNotFound isShow={orders !== undefined && orders.length === 0} />
-      {orders !== undefined && orders.length > 0 ? (
-        <CustomPagination
-          pageNo={pageNo}
-          pageSize={PAGE_SIZE}
-          totalCount={totalCount}
-          setPageNo={setPageNo}
-          values={form.values}
-          setPositionHandler={(page, pageSize, values) => getLandingData(values ?? valuesRef.current, page, pageSize)}
-        />
-      ) : null}
-    </ScrollView>
+    </HistoryListFrame>
   );
 });
 
 function OrderCard({ order, onPress }: { order: PendingOrderRecord; onPress: () => void }) {
   const status = orderStatus(order.tintStatus);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, { backgroundColor: status.background }, pressed && styles.pressed]}
-    >
-      <View style={styles.line}>
+    <HistoryCard background={status.background} onPress={onPress}>
+      <HistoryCardLine>
         <AppText style={styles.bold}>{shown(order.salesOrderCode)}</AppText>
         <AppText>{order.salesOrderDate ? _dateFormatter(order.salesOrderDate) : ''}</AppText>
-      </View>
-      <View style={styles.line}>
+      </HistoryCardLine>
+      <HistoryCardLine>
         <AppText>{`Order Amount: ${shown(order.totalValue)}`}</AppText>
         <AppText>{`Order Quantity: ${shown(order.totalQty)}`}</AppText>
-      </View>
+      </HistoryCardLine>
       <AppText>{`Status: ${status.text}`}</AppText>
-    </Pressable>
+    </HistoryCard>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { padding: 10, paddingBottom: 40 },
-  totals: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    marginVertical: 10,
-    padding: 10,
-    borderRadius: 5,
-    backgroundColor: '#f1f5f9',
-  },
+  // The two totals wrap on a narrow screen.
+  wrapping: { flexWrap: 'wrap' },
   bold: { fontWeight: 'bold', color: COLORS.black },
-  card: { borderRadius: 8, padding: 10, marginBottom: 8, elevation: 1 },
-  pressed: { opacity: 0.7 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
 });

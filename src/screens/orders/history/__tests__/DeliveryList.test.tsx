@@ -6,7 +6,7 @@ import { apiClient } from '@/utils/apiClient';
 import { _firstDateOfMonth, _todayDate } from '@/utils/dates';
 
 import { DeliveryList } from '../DeliveryList';
-import { renderList } from '../testing/listsHarness';
+import { openDetailsBy, renderList } from '../testing/listsHarness';
 
 const api = new MockAdapter(apiClient);
 const LIST = '/oms/POSDelivery/GetDeliveryLandingApps';
@@ -63,9 +63,7 @@ describe('the delivery list', () => {
   ])('opens a delivery %s', async (_case, delivery, expected) => {
     api.onGet(listUrl()).reply(200, [delivery]);
     const { navigation } = renderList('Delivery List', DeliveryList);
-    fireEvent.press(await screen.findByText(delivery.deliveryCode));
-    await screen.findByText('OrderDetails');
-    expect(navigation.getCurrentRoute()?.params).toEqual({
+    expect(await openDetailsBy(navigation, delivery.deliveryCode)).toEqual({
       deliveryCode: delivery.deliveryCode,
       orderType: 'Purchased',
       ...expected,

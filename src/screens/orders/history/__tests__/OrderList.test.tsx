@@ -7,7 +7,7 @@ import { apiClient } from '@/utils/apiClient';
 import { _firstDateOfMonth, _todayDate } from '@/utils/dates';
 
 import { OrderList } from '../OrderList';
-import { renderList } from '../testing/listsHarness';
+import { openDetailsBy, renderList } from '../testing/listsHarness';
 
 const api = new MockAdapter(apiClient);
 const LIST = '/oms/SalesOrder/GetPendingOrderList';
@@ -61,9 +61,7 @@ describe('the order list', () => {
     expect(screen.getByText('Status: Rejected')).toBeOnTheScreen();
     expect(screen.getByText('1-3 of 3')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('SO-2'));
-    await screen.findByText('OrderDetails');
-    expect(navigation.getCurrentRoute()?.params).toEqual({
+    expect(await openDetailsBy(navigation, 'SO-2')).toEqual({
       salesOrderCode: 'SO-2',
       deliveryCode: 'DO-9',
       salesOrderId: 2,
@@ -76,9 +74,7 @@ describe('the order list', () => {
   it('passes empty codes and a null delivery for an order without them', async () => {
     api.onGet(listUrl(1)).reply(200, { data: [order(5, { salesOrderCode: undefined, tintStatus: undefined })], totalCount: 1 });
     const { navigation } = renderList('Order List', OrderList);
-    fireEvent.press(await screen.findByText('Status: Rejected'));
-    await screen.findByText('OrderDetails');
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+    expect(await openDetailsBy(navigation, 'Status: Rejected')).toMatchObject({
       salesOrderCode: '',
       deliveryCode: '',
       deliveryOrderId: null,

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { createRootStore, type RootStoreInstance } from '@/store';
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 export function customer(): RootStoreInstance {
@@ -28,4 +30,11 @@ export function renderList(name: string, component: ComponentType<any>, store = 
     { store },
   );
   return { ...utils, navigation, store };
+}
+
+/** Presses the card showing `text` and returns what the details screen was opened with. */
+export async function openDetailsBy(navigation: NavigationContainerRefWithCurrent<ParamListBase>, text: string) {
+  fireEvent.press(await screen.findByText(text));
+  await screen.findByText('OrderDetails');
+  return navigation.getCurrentRoute()?.params;
 }
