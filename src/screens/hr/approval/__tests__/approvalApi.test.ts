@@ -1,7 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { Toast } from '@/components/Toast/Toast';
-import { apiClient } from '@/utils/apiClient';
+import { EMPLOYEE_TOKEN as TOKEN, recorder, setUpHrRequests } from '@/screens/hr/testing/hrRequestHarness';
 
 import {
   approveSelectedLeave,
@@ -12,11 +9,7 @@ import {
   type LeaveApprovalItem,
 } from '../approvalApi';
 
-jest.mock('@/components/Toast/Toast', () => ({ Toast: { show: jest.fn() } }));
-
-const api = new MockAdapter(apiClient);
-const show = Toast.show as jest.Mock;
-const TOKEN = 'Bearer fake-token-employee';
+const { api, show } = setUpHrRequests();
 
 const LEAVE_ROW = { intApplicationId: 9001, intEmployeeId: 40301, strEmployeeFullName: 'Rafiq Ahmed' };
 const MOVE_ROW = { intId: 7001, intEmployeeId: 40301, strEmployeeFullName: 'Rafiq Ahmed' };
@@ -29,28 +22,6 @@ const ITEM: LeaveApprovalItem = {
   isPayable: true,
   adminTypeId: 1,
 };
-
-beforeEach(() => {
-  apiClient.defaults.headers.common.Authorization = TOKEN;
-});
-
-afterEach(() => {
-  api.reset();
-  show.mockClear();
-  delete apiClient.defaults.headers.common.Authorization;
-});
-
-afterAll(() => api.restore());
-
-function recorder() {
-  const events: unknown[] = [];
-  return {
-    events,
-    setBusy: (busy: boolean) => events.push(busy),
-    setList: (list: unknown) => events.push(list),
-    onDone: () => events.push('done'),
-  };
-}
 
 describe('the approval lists', () => {
   it('GETs the leave list with the keys in order, the flag as "false" and the common header', async () => {

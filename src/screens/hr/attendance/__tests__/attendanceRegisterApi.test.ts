@@ -1,14 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { Toast } from '@/components/Toast/Toast';
-import { apiClient } from '@/utils/apiClient';
+import { setUpHrRequests } from '@/screens/hr/testing/hrRequestHarness';
 
 import { getRegLocations, getUserRegisterFlag, registerCompany, type LocationRegistration } from '../attendanceRegisterApi';
 
-jest.mock('@/components/Toast/Toast', () => ({ Toast: { show: jest.fn() } }));
-
-const api = new MockAdapter(apiClient);
-const show = Toast.show as jest.Mock;
+const { api, show } = setUpHrRequests();
 const PATH = '/hcm/EmployeeRemoteAttendance';
 const PLACE = { placeName: 'Konabari Gate', latitude: 23.99652, longitude: 90.41856, isApprove: false, isReject: false };
 
@@ -30,18 +24,6 @@ const failures: [string, () => void][] = [
   ['no connection', () => api.onAny().networkError()],
   ['the time-out', () => api.onAny().timeout()],
 ];
-
-beforeEach(() => {
-  apiClient.defaults.headers.common.Authorization = 'Bearer fake-token-employee';
-});
-
-afterEach(() => {
-  api.reset();
-  show.mockClear();
-  delete apiClient.defaults.headers.common.Authorization;
-});
-
-afterAll(() => api.restore());
 
 describe('getUserRegisterFlag', () => {
   it.each([true, false])('GETs the flag with the common header and hands over the reply %s', async (reply) => {

@@ -1,7 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { Toast } from '@/components/Toast/Toast';
-import { apiClient } from '@/utils/apiClient';
+import { setUpHrRequests } from '@/screens/hr/testing/hrRequestHarness';
 
 import {
   checkIn,
@@ -11,10 +8,7 @@ import {
   type CheckInOutRequest,
 } from '../remoteAttendanceApi';
 
-jest.mock('@/components/Toast/Toast', () => ({ Toast: { show: jest.fn() } }));
-
-const api = new MockAdapter(apiClient);
-const show = Toast.show as jest.Mock;
+const { api, show } = setUpHrRequests();
 const PATH = '/hcm/RemoteAttendance';
 
 const REQUEST: CheckInOutRequest = {
@@ -28,18 +22,6 @@ const REQUEST: CheckInOutRequest = {
   address: 'Dhaka',
   intActionBy: 40890,
 };
-
-beforeEach(() => {
-  apiClient.defaults.headers.common.Authorization = 'Bearer fake-token-employee';
-});
-
-afterEach(() => {
-  api.reset();
-  show.mockClear();
-  delete apiClient.defaults.headers.common.Authorization;
-});
-
-afterAll(() => api.restore());
 
 describe('isCheckOutBtnEnable', () => {
   it('GETs the day with EmployeeId then Date and hands over checkOut', async () => {

@@ -1,32 +1,12 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { Toast } from '@/components/Toast/Toast';
-import { apiClient } from '@/utils/apiClient';
+import { recorder, setUpHrRequests } from '@/screens/hr/testing/hrRequestHarness';
 
 import { getAttendanceList } from '../calendarApi';
 
-jest.mock('@/components/Toast/Toast', () => ({ Toast: { show: jest.fn() } }));
-
-const api = new MockAdapter(apiClient);
-const show = Toast.show as jest.Mock;
+const { api, show } = setUpHrRequests();
 const DAY = { dteAttendanceDate: '2024-02-01T00:00:00', checkInTime: '09:02:00', checkOutTime: '', ysnPresent: true };
-
-afterEach(() => {
-  api.reset();
-  show.mockClear();
-  delete apiClient.defaults.headers.common.Authorization;
-});
-
-afterAll(() => api.restore());
-
-function recorder() {
-  const events: unknown[] = [];
-  return { events, setBusy: (busy: boolean) => events.push(busy), setList: (list: unknown) => events.push(list) };
-}
 
 describe('getAttendanceList', () => {
   it('GETs the month with the keys in order and the common Authorization header', async () => {
-    apiClient.defaults.headers.common.Authorization = 'Bearer fake-token-employee';
     api.onGet().reply(200, [DAY]);
     const { events, setBusy, setList } = recorder();
 

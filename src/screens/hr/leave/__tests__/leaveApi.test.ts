@@ -1,7 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { Toast } from '@/components/Toast/Toast';
-import { apiClient } from '@/utils/apiClient';
+import { setUpHrRequests } from '@/screens/hr/testing/hrRequestHarness';
 
 import {
   createLeaveAplication,
@@ -22,18 +19,7 @@ import {
   type MovementApplicationBody,
 } from '../leaveApi';
 
-const api = new MockAdapter(apiClient);
-let toast: jest.SpyInstance;
-
-beforeEach(() => {
-  api.reset();
-  apiClient.defaults.headers.common.Authorization = 'Bearer fake-token-employee';
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  delete apiClient.defaults.headers.common.Authorization;
-});
+const { api, show: toast } = setUpHrRequests();
 
 describe('landing lists', () => {
   it.each([
@@ -281,7 +267,7 @@ describe('validation', () => {
     ['android', false],
     ['ios', true],
   ])('movement times on %s: empty times valid = %s', async (os, isValid) => {
-    const values = { ...initialValuesMovement, movementType: { value: 1, label: 'Official' }, address: 'a', reason: 'r' };
+    const values = { ...initialValuesMovement(), movementType: { value: 1, label: 'Official' }, address: 'a', reason: 'r' };
     await expect(movementSchemaFor(os).isValid(values)).resolves.toBe(isValid);
   });
 });

@@ -1,7 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { Toast } from '@/components/Toast/Toast';
-import { apiClient } from '@/utils/apiClient';
+import { setUpHrRequests } from '@/screens/hr/testing/hrRequestHarness';
 
 import {
   createAttendanceRequest,
@@ -10,10 +7,7 @@ import {
   type AttendanceRequestRecord,
 } from '../attendanceRequestApi';
 
-jest.mock('@/components/Toast/Toast', () => ({ Toast: { show: jest.fn() } }));
-
-const api = new MockAdapter(apiClient);
-const show = Toast.show as jest.Mock;
+const { api, show } = setUpHrRequests();
 
 const RECORD: AttendanceRequestRecord = {
   intDayId: 10,
@@ -24,18 +18,6 @@ const RECORD: AttendanceRequestRecord = {
   attachment: '',
   remarks: 'Card reader was down',
 };
-
-beforeEach(() => {
-  apiClient.defaults.headers.common.Authorization = 'Bearer fake-token-employee';
-});
-
-afterEach(() => {
-  api.reset();
-  show.mockClear();
-  delete apiClient.defaults.headers.common.Authorization;
-});
-
-afterAll(() => api.restore());
 
 describe('getAttendanceRequestData', () => {
   it("GETs the month's notes with the keys in order and the common header", async () => {
