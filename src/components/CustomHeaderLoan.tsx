@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { COLORS } from '@/constants/colors';
@@ -34,7 +34,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 20,
     fontWeight: '700',
-    fontFamily: 'Montserrat',
+    // Montserrat has no Bangla letters; the web build loads its Bangla face as "Roboto".
+    fontFamily: Platform.select({ web: 'Montserrat, Roboto', default: 'Montserrat' }),
   },
   subtitle: { color: COLORS.white, textAlign: 'center' },
   titleBesideBack: { left: -60 },
