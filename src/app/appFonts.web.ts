@@ -1,4 +1,5 @@
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { FontDisplay, type FontSource } from 'expo-font';
 
 // A browser on a machine without a Bangla font (Debian's chromium) draws Bangla as boxes.
@@ -16,4 +17,8 @@ export const appFonts: Record<string, FontSource> = {
   // Linux resolves; a face under that name that holds only Bangla glyphs gives their
   // texts Bangla while Latin letters go on to the next family of the list.
   Roboto: bangla,
+  // expo-font adds each face to one style element, which the browser then reads anew, fetching
+  // again every face already in use: the icon faces join the others in one go.
+  ...MaterialCommunityIcons.font,
+  ...MaterialIcons.font,
 };
