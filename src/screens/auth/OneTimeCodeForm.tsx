@@ -29,6 +29,15 @@ type OneTimeCodeFormProps = {
   checkRegisterOTP: CheckRegisterOTP;
 };
 
+type OneTimeCodeStep = Omit<OneTimeCodeFormProps, 'navigation'>;
+
+/** A screen of the form set up for one purpose: registration and password recovery are two. */
+export function oneTimeCodeScreen(step: OneTimeCodeStep) {
+  return function OneTimeCodeScreen({ navigation }: { navigation: StackNavigator }) {
+    return <OneTimeCodeForm navigation={navigation} {...step} />;
+  };
+}
+
 /** Proves that the user holds a phone number: sends a one-time code and checks it. */
 export function OneTimeCodeForm({ navigation, typeId, sendButtonKey, sendRegisterOTP, checkRegisterOTP }: OneTimeCodeFormProps) {
   const { translations } = useContext(LanguageContext);

@@ -1,29 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { waitFor } from '@testing-library/react-native';
 
-import { Toast } from '@/components/Toast/Toast';
 import { loanBaseUrl } from '@/config/endpoints';
-import { pushState, resetPushMock } from '@/platform/push/mock';
+import { pushState } from '@/platform/push/mock';
 import { secureValues } from '@/platform/secureStorage/mock';
 import { storage } from '@/platform/storage';
 import { createRootStore, type RootStoreInstance } from '@/store';
-import { apiClient, clearAuthorizationHeader, getAuthorizationHeader, setAuthorizationHeader } from '@/utils/apiClient';
+import { apiClient, getAuthorizationHeader, setAuthorizationHeader } from '@/utils/apiClient';
 
 import { changePassword, getPartnerInfo, getUserInfo, signIn, signInActions } from '../accountApi';
 import { passwordReset } from '../passwordResetApi';
 import { addPushToken } from '../pushTokenApi';
-import { navigator, recorder } from '../testing/requestFixtures';
+import { PARTNER_INFO, TOKEN, USER_INFO, api, freshRequests, navigator, recorder, show, toast } from '../testing/requestFixtures';
 
 jest.mock('@/components/Toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 
-const api = new MockAdapter(apiClient);
-const show = Toast.show as jest.Mock;
-
-const TOKEN = '/identity/TokenGenerate/OrukLogin';
-const USER_INFO = '/domain/CreateUser/GetUserInformationByUserEmail?Email=01711000001';
-const PARTNER_INFO = '/oms/CustomerProfile/GetCustomerProfileByCustomerId?customerId=501';
 const PUSH_TOKEN = `${loanBaseUrl}/notification/push-notification/add/push-token`;
 
 const customer = { userId: 11, userName: 'Rahim', contact: '01711000001', userTypeName: 'Customer', customerCode: 'C-501', userReferenceId: 501 };
@@ -45,12 +37,17 @@ function runSignIn(store: RootStoreInstance, options: { from?: string; deviceTok
   return { done, busy, navigation };
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  api.reset();
-  resetPushMock();
-  clearAuthorizationHeader();
-});
+/** A sign-in into a fresh store that must fail: busy around it, and `text` as a warning. */
+async function refusedSignIn(text: string) {
+  const store = createRootStore();
+  const { done, busy, navigation } = runSignIn(store);
+  await done;
+  expect(busy.values).toEqual([true, false]);
+  expect(show).toHaveBeenCalledWith(toast(text, 'warning'));
+  return { store, navigation };
+}
+
+beforeEach(freshRequests);
 
 describe('signIn', () => {
   it('signs a customer in: token, records, push token, credential, marker, toast, drawer', async () => {
@@ -82,7 +79,7 @@ describe('signIn', () => {
     expect(JSON.parse(api.history.post[1].data)).toEqual({ pushToken: 'device-token' });
 
     expect(busy.values).toEqual([true, false]);
-    expect(show).toHaveBeenLastCalledWith({ text: 'Login Successfully', type: 'success', duration: 3000 });
+    expect(show).toHaveBeenLastCalledWith(toast('Login Successfully', 'success'));
     expect(navigation.push).toHaveBeenCalledWith('Drawer');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -96,7 +93,7 @@ describe('signIn', () => {
     const { done, navigation } = runSignIn(createRootStore(), { from: 'loan' });
     await done;
 
-    expect(show).toHaveBeenLastCalledWith({ text: 'Welcome back', type: 'success', duration: 3000 });
+    expect(show).toHaveBeenLastCalledWith(toast('Welcome back', 'success'));
     expect(navigation.dispatch).toHaveBeenCalledWith(
       CommonActions.navigate('Drawer', { screen: 'BottomTab', params: { screen: 'AvaiableLoans' } }, { pop: true }),
     );
@@ -132,7 +129,7 @@ describe('signIn', () => {
 
     expect(store.partnerInfo).toBeUndefined();
     expect(await storage.getItem('userToken')).toBeTruthy();
-    expect(show).toHaveBeenLastCalledWith({ text: 'Login Successfully', type: 'success', duration: 3000 });
+    expect(show).toHaveBeenLastCalledWith(toast('Login Successfully', 'success'));
     expect(navigation.push).toHaveBeenCalledWith('Drawer');
   });
 
@@ -160,13 +157,8 @@ describe('signIn', () => {
     }, 'Storage is full'],
   ])('undoes the sign-in and says so when %s', async (_case, arrange, text) => {
     arrange();
-    const store = createRootStore();
+    const { store, navigation } = await refusedSignIn(text);
 
-    const { done, busy, navigation } = runSignIn(store);
-    await done;
-
-    expect(busy.values).toEqual([true, false]);
-    expect(show).toHaveBeenCalledWith({ text, type: 'warning', duration: 3000 });
     expect(getAuthorizationHeader()).toBeUndefined();
     expect(store.user).toBeUndefined();
     expect(store.userInfo).toBeUndefined();
@@ -226,13 +218,8 @@ describe('signIn', () => {
     ['the client text without a reply', () => api.onPost(TOKEN).networkError(), 'Network Error'],
   ])('reports a refused sign-in with %s', async (_case, arrange, text) => {
     arrange();
-    const store = createRootStore();
+    const { store, navigation } = await refusedSignIn(text);
 
-    const { done, busy, navigation } = runSignIn(store);
-    await done;
-
-    expect(busy.values).toEqual([true, false]);
-    expect(show).toHaveBeenCalledWith({ text, type: 'warning', duration: 3000 });
     expect(store.user).toBeUndefined();
     expect(navigation.push).not.toHaveBeenCalled();
   });
@@ -288,7 +275,7 @@ describe('password change and reset', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     expect(isLogoutDone).toBe(false);
     expect(busy.values).toEqual([true, false]);
-    expect(show).toHaveBeenCalledWith({ text: 'Password Updated Successfully', type: 'success', duration: 3000 });
+    expect(show).toHaveBeenCalledWith(toast('Password Updated Successfully', 'success'));
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
   });
 
@@ -302,7 +289,7 @@ describe('password change and reset', () => {
     const [request] = api.history.put;
     expect(request.url).toBe('/domain/LogIn/PasswordReset?PhoneNumber=%2B8801711&Password=n3w');
     expect(request.data).toBeUndefined();
-    expect(show).toHaveBeenCalledWith({ text: '', type: 'success', duration: 3000 });
+    expect(show).toHaveBeenCalledWith(toast('', 'success'));
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
   });
 
@@ -321,8 +308,8 @@ describe('password change and reset', () => {
 
     expect(busy.values).toEqual([true, false, true, false]);
     expect(show.mock.calls).toEqual([
-      [{ text, type: 'warning', duration: 3000 }],
-      [{ text, type: 'warning', duration: 3000 }],
+      [toast(text, 'warning')],
+      [toast(text, 'warning')],
     ]);
     expect(logout).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();

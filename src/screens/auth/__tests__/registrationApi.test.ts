@@ -1,21 +1,13 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { Toast } from '@/components/Toast/Toast';
-import { pushState, resetPushMock } from '@/platform/push/mock';
+import { pushState } from '@/platform/push/mock';
 import { createRootStore } from '@/store';
-import { apiClient, clearAuthorizationHeader } from '@/utils/apiClient';
 
 import { signInActions } from '../accountApi';
 import * as passwordResetApi from '../passwordResetApi';
 import * as registrationApi from '../registrationApi';
 import type { SignupRecord } from '../registrationApi';
-import { navigator, recorder } from '../testing/requestFixtures';
+import { PARTNER_INFO, TOKEN, USER_INFO, api, freshRequests, navigator, recorder, show, toast } from '../testing/requestFixtures';
 
 jest.mock('@/components/Toast/Toast', () => ({ Toast: { show: jest.fn() } }));
-
-const api = new MockAdapter(apiClient);
-const show = Toast.show as jest.Mock;
-const toast = (text: string, type: string) => ({ text, type, duration: 3000 });
 
 const OTP_SEND = /\/partner\/Registration\/OTPGenerate/;
 const OTP_CHECK = /\/partner\/Registration\/OTPCheck/;
@@ -24,16 +16,10 @@ const SIGNUP = '/partner/Registration/CreateRegistration';
 const FACTORIES = '/partner/BusinessPartnerSales/GetFactoryUnitDDLForApp?AccountId=5&BusinessUnitId=185';
 const PROFILE = '/partner/Registration/UpdateUserProfile';
 const UPLOAD = '/domain/Document/UploadFile';
-const USER_INFO = '/domain/CreateUser/GetUserInformationByUserEmail?Email=01711000001';
-const PARTNER_INFO = '/oms/CustomerProfile/GetCustomerProfileByCustomerId?customerId=501';
 
 const customer = { userId: 11, userName: 'Rahim', contact: '01711000001', customerCode: 'C-501', userReferenceId: 501, imageUrl: 'doc-1' };
 
-beforeEach(() => {
-  api.reset();
-  resetPushMock();
-  clearAuthorizationHeader();
-});
+beforeEach(freshRequests);
 
 describe.each([
   ['registration', registrationApi, 1, 'OTP Sent Successfully. Please enter OTP.'],
@@ -171,7 +157,7 @@ describe('signupUserServer', () => {
 
   it('sends the record and signs the new user in with its phone number and password', async () => {
     api.onPost(SIGNUP).reply(200, { message: 'Registration Created Successfully' });
-    api.onPost('/identity/TokenGenerate/OrukLogin').reply(200, { token: 'tok-new' });
+    api.onPost(TOKEN).reply(200, { token: 'tok-new' });
     api.onGet(USER_INFO).reply(200, [customer]);
     api.onGet(PARTNER_INFO).reply(200, [{ businessPartnerId: 501 }]);
     api.onPost(/push-token/).reply(200, {});
@@ -197,7 +183,7 @@ describe('signupUserServer', () => {
   it('signs in with an empty device id where the platform gives no push token', async () => {
     pushState.token = null;
     api.onPost(SIGNUP).reply(200, { message: 'Registration Created Successfully' });
-    api.onPost('/identity/TokenGenerate/OrukLogin').reply(200, { token: 'tok-new' });
+    api.onPost(TOKEN).reply(200, { token: 'tok-new' });
     api.onGet(USER_INFO).reply(200, [{ ...customer, customerCode: '' }]);
 
     const { done, navigation } = runSignup();
