@@ -1,7 +1,6 @@
-import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient, clearAuthorizationHeader, setAuthorizationHeader } from '@/utils/apiClient';
+import { type LoanEndpointsModule, loanEndpointSettings } from '@/testing/loanEndpoints';
+import { recorder, setUpLoanRequests } from '@/testing/loanRequestHarness';
+import { apiClient, setAuthorizationHeader } from '@/utils/apiClient';
 
 import {
   commonLoanHeaders,
@@ -14,54 +13,15 @@ import {
   loanUrl,
 } from '../loanApi';
 
-const mockSettings = { isCustomTokenOn: false };
+jest.mock('@/config/endpoints', () => jest.requireActual<LoanEndpointsModule>('@/testing/loanEndpoints').loanEndpoints());
 
-// The switch is read live, so each test sets it.
-jest.mock('@/config/endpoints', () =>
-  Object.defineProperty(
-    {
-      ...jest.requireActual('@/config/endpoints'),
-      BASE_URL: 'https://loan.example',
-      loanBaseUrl: 'https://loan.example/api/v1',
-      bearToken: 'Bearer static.build.token',
-    },
-    'useCustomToken',
-    { get: () => mockSettings.isCustomTokenOn, enumerable: true },
-  ),
-);
-
-const api = new MockAdapter(apiClient);
+const { api, sent, replyWith } = setUpLoanRequests();
 
 const PRODUCTS = [
   { name: 'Pay Day Loan', interestRate: 9, minPrincipal: 1000, maxPrincipal: 20000, maxRepayment: 1, productCode: 'PD-01' },
   { name: 'Short Term Loan', interestRate: 12, minPrincipal: 5000, maxPrincipal: 50000, maxRepayment: 6, productCode: 'ST-01' },
 ];
 const REPLY = { responseCode: 'S100000', responseMessage: 'Success', data: { data: PRODUCTS, totalElements: 2 } };
-
-function recorder() {
-  const events: unknown[] = [];
-  return {
-    events,
-    setResult: (value: unknown) => events.push({ result: value }),
-    setBusy: (isBusy: boolean) => events.push({ busy: isBusy }),
-  };
-}
-
-let sent: AxiosRequestConfig[] = [];
-
-beforeEach(() => {
-  api.reset();
-  sent = [];
-  mockSettings.isCustomTokenOn = false;
-  clearAuthorizationHeader();
-});
-
-function replyWith(status: number, body: unknown) {
-  api.onAny().reply((config) => {
-    sent.push(config);
-    return [status, body];
-  });
-}
 
 const PAGED = 'https://loan.example/api/v1/loan/loan-product/all?pageNumber=0&pageSize=10&sortBy=id&sortOrder=asc&lang=';
 const BY_FACTORY = 'https://loan.example/api/v1/loan/loan-product/all-by-factory?lang=';
@@ -73,7 +33,7 @@ describe('getAllLoans', () => {
     ['the configured token, signed in', true, 'fake-token-customer', 'en', `${PAGED}en`, 'Bearer static.build.token'],
     ['the configured token, signed out', true, '', 'bn', `${PAGED}bn`, 'Bearer static.build.token'],
   ])('asks for the list of %s', async (_case, isCustomTokenOn, token, language, url, authorization) => {
-    mockSettings.isCustomTokenOn = isCustomTokenOn;
+    loanEndpointSettings.isCustomTokenOn = isCustomTokenOn;
     // The per-call header wins over whatever common header the client holds.
     setAuthorizationHeader('Bearer someone-else');
     replyWith(200, REPLY);
@@ -133,7 +93,7 @@ describe('authorisation of loan-application requests', () => {
   it('sends the user token, or the configured one while the switch is on', () => {
     expect(loanAuthorization('abc')).toBe('Bearer abc');
     expect(loanAuthorization(null)).toBe('Bearer ');
-    mockSettings.isCustomTokenOn = true;
+    loanEndpointSettings.isCustomTokenOn = true;
     expect(loanAuthorization('abc')).toBe('Bearer static.build.token');
   });
 
@@ -144,7 +104,7 @@ describe('authorisation of loan-application requests', () => {
     await apiClient.get(loanUrl('loan/application-setting'), { headers: commonLoanHeaders() });
     expect(sent[0].headers?.Authorization).toBe('Bearer last-user');
 
-    mockSettings.isCustomTokenOn = true;
+    loanEndpointSettings.isCustomTokenOn = true;
     expect(commonLoanHeaders()).toEqual({ Authorization: 'Bearer static.build.token' });
   });
 });

@@ -1,7 +1,8 @@
 import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, clearAuthorizationHeader, setAuthorizationHeader } from '@/utils/apiClient';
+import type { LoanEndpointsModule } from '@/testing/loanEndpoints';
+import { LOAN, setUpLoanRequests } from '@/testing/loanRequestHarness';
+import { setAuthorizationHeader } from '@/utils/apiClient';
 
 import {
   addExternalBankAccount,
@@ -17,26 +18,11 @@ import {
   toLoanInfo,
 } from '../loanAccountApi';
 
-const mockSettings = { isCustomTokenOn: true };
+jest.mock('@/config/endpoints', () => jest.requireActual<LoanEndpointsModule>('@/testing/loanEndpoints').loanEndpoints());
 
-jest.mock('@/config/endpoints', () =>
-  Object.defineProperty(
-    {
-      ...jest.requireActual('@/config/endpoints'),
-      BASE_URL: 'https://loan.example',
-      loanBaseUrl: 'https://loan.example/api/v1',
-      bearToken: 'Bearer static.build.token',
-    },
-    'useCustomToken',
-    { get: () => mockSettings.isCustomTokenOn, enumerable: true },
-  ),
-);
-
-const api = new MockAdapter(apiClient);
-const BASE = 'https://loan.example/api/v1';
+// The application token switch is on: these requests must ignore it.
+const { api, sent } = setUpLoanRequests({ isCustomTokenOn: true });
 const OK = { responseCode: 'S100000', responseMessage: 'Success' };
-
-let sent: AxiosRequestConfig[] = [];
 
 function record(status: number, body: unknown) {
   return (config: AxiosRequestConfig) => {
@@ -55,23 +41,18 @@ function lastHeaders(): Record<string, unknown> {
 }
 
 beforeEach(() => {
-  api.reset();
-  sent = [];
-  // The common header and the application token switch must both be ignored.
+  // The common header must be ignored too.
   setAuthorizationHeader('Bearer someone-else');
-  mockSettings.isCustomTokenOn = true;
 });
-
-afterAll(() => clearAuthorizationHeader());
 
 describe('getMyLoanHistory', () => {
   it('GETs the history with the user token and hands back data.data', async () => {
     const loans = [{ applicationRefNo: 'A1' }, { applicationRefNo: 'A2' }];
-    api.onGet(`${BASE}/loan/application/management/history`).reply(record(200, { ...OK, data: { data: loans } }));
+    api.onGet(`${LOAN}/loan/application/management/history`).reply(record(200, { ...OK, data: { data: loans } }));
 
     await expect(getMyLoanHistory('tok-1')).resolves.toEqual(loans);
     expect(sent[0]?.method).toBe('get');
-    expect(sent[0]?.url).toBe(`${BASE}/loan/application/management/history`);
+    expect(sent[0]?.url).toBe(`${LOAN}/loan/application/management/history`);
     expect(sent[0]?.data).toBeUndefined();
     expect(lastHeaders().Authorization).toBe('Bearer tok-1');
   });
@@ -97,21 +78,21 @@ describe('getMyLoanHistory', () => {
 
 describe('fetchLoanApplicationDetails', () => {
   it('GETs the details of the reference and hands back data', async () => {
-    api.onGet(`${BASE}/loan/application/management/details/RB-100`).reply(record(200, { ...OK, data: { applicationRefNo: 'RB-100', disbursedAmount: 5000 } }));
+    api.onGet(`${LOAN}/loan/application/management/details/RB-100`).reply(record(200, { ...OK, data: { applicationRefNo: 'RB-100', disbursedAmount: 5000 } }));
     await expect(fetchLoanApplicationDetails('RB-100', 'tok')).resolves.toEqual({ applicationRefNo: 'RB-100', disbursedAmount: 5000 });
     expect(lastHeaders().Authorization).toBe('Bearer tok');
   });
 
   it('still calls the details path with an empty reference, ending in "/details/"', async () => {
-    api.onGet(`${BASE}/loan/application/management/details/`).reply(record(200, { ...OK }));
+    api.onGet(`${LOAN}/loan/application/management/details/`).reply(record(200, { ...OK }));
     await expect(fetchLoanApplicationDetails('', 'tok')).resolves.toBeUndefined();
-    expect(sent[0]?.url).toBe(`${BASE}/loan/application/management/details/`);
+    expect(sent[0]?.url).toBe(`${LOAN}/loan/application/management/details/`);
   });
 
   it('keeps a reference with path characters inside its one segment', async () => {
     api.onGet().reply(record(200, { ...OK, data: {} }));
     await fetchLoanApplicationDetails('../history?x=1', 'tok');
-    expect(sent[0]?.url).toBe(`${BASE}/loan/application/management/details/..%2Fhistory%3Fx%3D1`);
+    expect(sent[0]?.url).toBe(`${LOAN}/loan/application/management/details/..%2Fhistory%3Fx%3D1`);
   });
 
   it('passes failures on', async () => {
@@ -126,7 +107,7 @@ describe('external account lists', () => {
     ['fetchMfsAccounts', fetchMfsAccounts, 0],
   ] as const)('%s POSTs its userTransactionType with JSON headers and hands back data', async (_name, fetch, type) => {
     const accounts = [{ accountNo: '123', externalAccountProviderName: 'Bank' }];
-    api.onPost(`${BASE}/account-management/external-account/all`).reply(record(200, { ...OK, data: accounts }));
+    api.onPost(`${LOAN}/account-management/external-account/all`).reply(record(200, { ...OK, data: accounts }));
 
     await expect(fetch('tok')).resolves.toEqual(accounts);
     expect(sent[0]?.method).toBe('post');
@@ -142,7 +123,7 @@ describe('external account lists', () => {
 });
 
 describe('disbursement', () => {
-  const PATH = `${BASE}/loan/disburse/management/add`;
+  const PATH = `${LOAN}/loan/disburse/management/add`;
 
   it.each([
     ['bank', disbursementByBank, 1],
@@ -177,7 +158,7 @@ describe('disbursement', () => {
 });
 
 describe('adding accounts', () => {
-  const PATH = `${BASE}/account-management/external-account/add`;
+  const PATH = `${LOAN}/account-management/external-account/add`;
   const BANK_FORM = {
     accountHolderName: 'Rahim',
     accountNo: '12345',
@@ -265,7 +246,7 @@ describe('adding accounts', () => {
 describe('fetchExternalProviders', () => {
   it("POSTs the caller's body and hands back the whole reply", async () => {
     const reply = { ...OK, data: [{ externalProviderCode: 'CITY', branchList: [] }] };
-    api.onPost(`${BASE}/account-management/external-provider/all`).reply(record(200, reply));
+    api.onPost(`${LOAN}/account-management/external-provider/all`).reply(record(200, reply));
     await expect(fetchExternalProviders({ userTransactionType: 1 }, 'tok')).resolves.toEqual(reply);
     expect(lastBody()).toEqual({ userTransactionType: 1 });
     expect(lastHeaders()).toMatchObject({ Authorization: 'Bearer tok', 'Content-Type': 'application/json' });

@@ -1,6 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient, clearAuthorizationHeader, setAuthorizationHeader } from '@/utils/apiClient';
+import type { LoanEndpointsModule } from '@/testing/loanEndpoints';
+import { LOAN, setUpLoanRequests } from '@/testing/loanRequestHarness';
+import { setAuthorizationHeader } from '@/utils/apiClient';
 
 import {
   getLoanStatement,
@@ -11,17 +11,10 @@ import {
   verifyTransactionId,
 } from '../repaymentApi';
 
-jest.mock('@/config/endpoints', () => ({
-  ...jest.requireActual('@/config/endpoints'),
-  BASE_URL: 'https://loan.example',
-  loanBaseUrl: 'https://loan.example/api/v1',
-  // The loan-application switch must not reach the repayment requests.
-  useCustomToken: true,
-  bearToken: 'Bearer static.build.token',
-}));
+jest.mock('@/config/endpoints', () => jest.requireActual<LoanEndpointsModule>('@/testing/loanEndpoints').loanEndpoints());
 
-const api = new MockAdapter(apiClient);
-const BASE = 'https://loan.example/api/v1';
+// The loan-application switch must not reach the repayment requests.
+const { api } = setUpLoanRequests({ isCustomTokenOn: true });
 
 const LOAN_INFO = {
   applicationRefNo: 'APP-2026-0042',
@@ -33,13 +26,7 @@ const LOAN_INFO = {
 };
 
 beforeEach(() => {
-  api.reset();
   setAuthorizationHeader('shop-common-token');
-});
-
-afterAll(() => {
-  clearAuthorizationHeader();
-  api.restore();
 });
 
 type Getter = (
@@ -50,9 +37,9 @@ type Getter = (
 ) => Promise<unknown>;
 
 const GETTERS: [string, Getter, (ref: string) => string][] = [
-  ['getLoanStatement', getLoanStatement as Getter, (ref) => `${BASE}/customer/transaction-history/transaction-details/${ref}`],
-  ['getRecentTransaction', getRecentTransaction as Getter, (ref) => `${BASE}/customer/transaction-history/limit?applicationRefNo=${ref}`],
-  ['getPaymentsShedules', getPaymentsShedules as Getter, (ref) => `${BASE}/loan/application/management/statement/${ref}`],
+  ['getLoanStatement', getLoanStatement as Getter, (ref) => `${LOAN}/customer/transaction-history/transaction-details/${ref}`],
+  ['getRecentTransaction', getRecentTransaction as Getter, (ref) => `${LOAN}/customer/transaction-history/limit?applicationRefNo=${ref}`],
+  ['getPaymentsShedules', getPaymentsShedules as Getter, (ref) => `${LOAN}/loan/application/management/statement/${ref}`],
 ];
 
 describe.each(GETTERS)('%s', (_name, request, address) => {
@@ -98,7 +85,7 @@ describe.each(GETTERS)('%s', (_name, request, address) => {
 });
 
 describe('postInitiateRequestForWebView', () => {
-  const ADDRESS = `${BASE}/payment/initiate-request`;
+  const ADDRESS = `${LOAN}/payment/initiate-request`;
 
   it.each([
     ['card', 'EK101', 'EK101', ''],
@@ -149,7 +136,7 @@ describe('postInitiateRequestForWebView', () => {
 describe('verifyTransactionId', () => {
   it('GETs the status with the user token and returns the body', async () => {
     const reply = { responseCode: 'S100000', data: { transactionStatus: '3' } };
-    api.onGet(`${BASE}/payment/transaction-status?txnId=TXN-9`).reply(200, reply);
+    api.onGet(`${LOAN}/payment/transaction-status?txnId=TXN-9`).reply(200, reply);
     await expect(verifyTransactionId('TXN-9', 'user-token')).resolves.toEqual(reply);
     expect(api.history.get[0].headers?.Authorization).toBe('Bearer user-token');
   });
@@ -157,7 +144,7 @@ describe('verifyTransactionId', () => {
   it('sends an empty id as a key without value', async () => {
     api.onAny().reply(200, {});
     await verifyTransactionId('', 'user-token');
-    expect(api.history.get[0].url).toBe(`${BASE}/payment/transaction-status?txnId=`);
+    expect(api.history.get[0].url).toBe(`${LOAN}/payment/transaction-status?txnId=`);
   });
 
   it.each([

@@ -1,41 +1,16 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '@/utils/apiClient';
+import { type LoanEndpointsModule, loanEndpointSettings } from '@/testing/loanEndpoints';
+import { recorder, setUpLoanRequests } from '@/testing/loanRequestHarness';
 
 import { ekycPageAddress, GetEkycSessionId } from '../ekycApi';
 import { ekycPageEvent, INITIAL_EKYC_STATE } from '../ekycProtocol';
 
-const mockSettings = { isCustomTokenOn: false };
-
 jest.mock('@/config/endpoints', () =>
-  Object.defineProperty(
-    {
-      ...jest.requireActual('@/config/endpoints'),
-      BASE_URL: 'https://loan.example',
-      loanBaseUrl: 'https://loan.example/api/v1',
-      ekycPageUrl: 'https://loan.example/ekyc',
-      bearToken: 'Bearer static.build.token',
-    },
-    'useCustomToken',
-    { get: () => mockSettings.isCustomTokenOn, enumerable: true },
-  ),
+  jest.requireActual<LoanEndpointsModule>('@/testing/loanEndpoints').loanEndpoints({ ekycPageUrl: 'https://loan.example/ekyc' }),
 );
 
-const api = new MockAdapter(apiClient);
-
-function recorder() {
-  const events: unknown[] = [];
-  return {
-    events,
-    setResult: (value: unknown) => events.push({ result: value }),
-    setBusy: (isBusy: boolean) => events.push({ busy: isBusy }),
-  };
-}
-
-afterEach(() => {
-  api.reset();
-  mockSettings.isCustomTokenOn = false;
-});
+const { api } = setUpLoanRequests();
 
 describe('GetEkycSessionId', () => {
   it('asks for a new session with the user token and a JSON content type', async () => {
@@ -53,7 +28,7 @@ describe('GetEkycSessionId', () => {
   });
 
   it('sends only the configured token while the switch is on', async () => {
-    mockSettings.isCustomTokenOn = true;
+    loanEndpointSettings.isCustomTokenOn = true;
     api.onGet().reply(200, {});
     const { setResult, setBusy } = recorder();
     await GetEkycSessionId(setResult, setBusy, 'user-token');

@@ -1,42 +1,16 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, clearAuthorizationHeader, setAuthorizationHeader } from '@/utils/apiClient';
+import { type LoanEndpointsModule, loanEndpointSettings } from '@/testing/loanEndpoints';
+import { recorder, setUpLoanRequests } from '@/testing/loanRequestHarness';
+import { setAuthorizationHeader } from '@/utils/apiClient';
 
 import { creditModelOf, getCheckAvaiability } from '../eligibilityApi';
 import { failedChecksOf, hasPassedAll } from '../eligibilityChecks';
 
-const mockSettings = { isCustomTokenOn: false };
+jest.mock('@/config/endpoints', () => jest.requireActual<LoanEndpointsModule>('@/testing/loanEndpoints').loanEndpoints());
 
-jest.mock('@/config/endpoints', () =>
-  Object.defineProperty(
-    {
-      ...jest.requireActual('@/config/endpoints'),
-      BASE_URL: 'https://loan.example',
-      loanBaseUrl: 'https://loan.example/api/v1',
-      bearToken: 'Bearer static.build.token',
-    },
-    'useCustomToken',
-    { get: () => mockSettings.isCustomTokenOn, enumerable: true },
-  ),
-);
-
-const api = new MockAdapter(apiClient);
+const { api } = setUpLoanRequests();
 const ALL_PASSED = { personalDetails: true, employmentInfo: true, ekycVerification: true, creditScoreLimitCheck: true };
-
-function recorder() {
-  const events: unknown[] = [];
-  return {
-    events,
-    setResult: (value: unknown) => events.push({ result: value }),
-    setBusy: (isBusy: boolean) => events.push({ busy: isBusy }),
-  };
-}
-
-afterEach(() => {
-  api.reset();
-  mockSettings.isCustomTokenOn = false;
-  clearAuthorizationHeader();
-});
 
 describe('getCheckAvaiability', () => {
   it('asks with the credit model and the user token on its own request', async () => {
@@ -74,7 +48,7 @@ describe('getCheckAvaiability', () => {
   });
 
   it('sends the configured token in place of the user token while the switch is on', async () => {
-    mockSettings.isCustomTokenOn = true;
+    loanEndpointSettings.isCustomTokenOn = true;
     api.onGet().reply(200, {});
     const { setResult, setBusy } = recorder();
     await getCheckAvaiability(setResult, setBusy, 'user-token', 'PD101');

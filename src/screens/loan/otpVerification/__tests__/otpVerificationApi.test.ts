@@ -1,52 +1,19 @@
 import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, clearAuthorizationHeader, setAuthorizationHeader } from '@/utils/apiClient';
+import { type LoanEndpointsModule, loanEndpointSettings } from '@/testing/loanEndpoints';
+import { recorder, setUpLoanRequests } from '@/testing/loanRequestHarness';
+import { setAuthorizationHeader } from '@/utils/apiClient';
 
 import { oTpGenaraterate, oTpVerify, submitionOfLoan } from '../otpVerificationApi';
 
-const mockSettings = { isCustomTokenOn: false };
+jest.mock('@/config/endpoints', () => jest.requireActual<LoanEndpointsModule>('@/testing/loanEndpoints').loanEndpoints());
 
-jest.mock('@/config/endpoints', () =>
-  Object.defineProperty(
-    {
-      ...jest.requireActual('@/config/endpoints'),
-      BASE_URL: 'https://loan.example',
-      loanBaseUrl: 'https://loan.example/api/v1',
-      bearToken: 'Bearer static.build.token',
-    },
-    'useCustomToken',
-    { get: () => mockSettings.isCustomTokenOn, enumerable: true },
-  ),
-);
-
-const api = new MockAdapter(apiClient);
-let sent: AxiosRequestConfig[] = [];
-
-function recorder() {
-  const events: unknown[] = [];
-  return {
-    events,
-    setResult: (value: unknown) => events.push({ result: value }),
-    setBusy: (isBusy: boolean) => events.push({ busy: isBusy }),
-  };
-}
-
-function replyWith(status: number, body?: unknown) {
-  api.onAny().reply((config) => {
-    sent.push(config);
-    return [status, body];
-  });
-}
+const { api, sent, replyWith } = setUpLoanRequests();
 
 const header = (config: AxiosRequestConfig, name: string) => (config.headers as Record<string, unknown> | undefined)?.[name];
 const keysOf = (config: AxiosRequestConfig) => Object.keys(JSON.parse(config.data as string));
 
 beforeEach(() => {
-  api.reset();
-  sent = [];
-  mockSettings.isCustomTokenOn = false;
-  clearAuthorizationHeader();
   // Each request names its own token, whatever the client's common header holds.
   setAuthorizationHeader('Bearer someone-else');
 });
@@ -73,7 +40,7 @@ describe('oTpGenaraterate', () => {
   });
 
   it('sends the configured token while the switch is on', async () => {
-    mockSettings.isCustomTokenOn = true;
+    loanEndpointSettings.isCustomTokenOn = true;
     replyWith(200, { responseCode: 'S100000', data: GENERATION });
     const { setResult, setBusy } = recorder();
     await oTpGenaraterate(setResult, setBusy, 'fake-token-customer');
