@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { loanBaseUrl } from '@/config/endpoints';
 import { Toast } from '@/components/Toast/Toast';
 import { bn } from '@/i18n/bn';
 import { createRootStore } from '@/store';
+import { setUpLoanScreens } from '@/testing/loanScreenHarness';
 import { renderScreen } from '@/testing/renderWithProviders';
-import { apiClient } from '@/utils/apiClient';
 
 import type { LoanProduct } from '../../loanApi';
 import { CheckEligibility } from '../CheckEligibility';
@@ -18,7 +17,7 @@ const PAY_DAY = { name: 'Pay Day Loan', maxRepayment: 1, minPrincipal: 1000, max
 const SHORT_TERM = { ...PAY_DAY, name: 'Short Term Loan', maxRepayment: 6 };
 const ALL_PASSED = { personalDetails: true, employmentInfo: true, ekycVerification: true, creditScoreLimitCheck: true };
 
-const api = new MockAdapter(apiClient);
+const api = setUpLoanScreens();
 const reply = (data: object | null) => ({ responseCode: 'S100000', responseMessage: 'Success', data });
 
 // The screen takes its request texts once, when it is created: it opens in the default
@@ -31,18 +30,6 @@ async function open(product: LoanProduct = PAY_DAY) {
 }
 
 const routeNames = (utils: Awaited<ReturnType<typeof open>>) => utils.navigation.getRootState()?.routes.map((route) => route.name);
-
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  api.reset();
-});
-
-afterAll(() => api.restore());
 
 describe('CheckEligibility', () => {
   it.each([

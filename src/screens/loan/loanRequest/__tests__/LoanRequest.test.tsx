@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { loanBaseUrl } from '@/config/endpoints';
 import { createRootStore } from '@/store';
+import { setUpLoanScreens } from '@/testing/loanScreenHarness';
 import { renderScreen } from '@/testing/renderWithProviders';
-import { apiClient } from '@/utils/apiClient';
 
 import { LoanRequest } from '../LoanRequest';
 
@@ -28,7 +27,7 @@ const PURPOSE_LIST = [
   { id: 2, purposeCode: 'MED', purposeName: 'Medical', purposeIconUrl: 'https://cdn.example/med.png' },
 ];
 
-const api = new MockAdapter(apiClient);
+const api = setUpLoanScreens();
 const maxLimitOf = (limit: number) => ({ responseCode: 'S100000', responseMessage: 'Success', data: { currentMaxCreditLimit: limit } });
 
 async function open({ product = SHORT_TERM, limit = 5000, interest = 500 as number | 'fails' } = {}) {
@@ -53,18 +52,6 @@ async function choosePurpose(name: string) {
   fireEvent.press(await screen.findByRole('button', { name }));
   act(() => jest.advanceTimersByTime(800));
 }
-
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  api.reset();
-});
-
-afterAll(() => api.restore());
 
 describe('LoanRequest figures', () => {
   it('asks for the interest on the limit over the longest tenure and caps each tenure by it', async () => {

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { loanBaseUrl } from '@/config/endpoints';
 import { createRootStore } from '@/store';
+import { setUpLoanScreens } from '@/testing/loanScreenHarness';
 import { renderScreen } from '@/testing/renderWithProviders';
-import { apiClient } from '@/utils/apiClient';
 
 import { PayDayLoan } from '../PayDayLoan';
 
@@ -29,7 +28,7 @@ const SHORT_TERM = {
 };
 const PAY_DAY = { ...SHORT_TERM, name: 'Pay Day Loan', maxRepayment: 1 };
 
-const api = new MockAdapter(apiClient);
+const api = setUpLoanScreens();
 const limitReply = (limit: number | undefined) => ({
   responseCode: 'S100000',
   responseMessage: 'Success',
@@ -45,18 +44,6 @@ async function open({ product = SHORT_TERM, limit = 50000 as number | 'fails', l
   await screen.findByText(language === 'en' ? 'Loan Details' : 'ঋণের বিবরণ');
   return utils;
 }
-
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  api.reset();
-});
-
-afterAll(() => api.restore());
 
 describe('PayDayLoan', () => {
   it('shows the product and asks for the limit once, with the user token', async () => {

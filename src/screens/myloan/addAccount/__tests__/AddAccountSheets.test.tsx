@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { loanBaseUrl } from '@/config/endpoints';
 import { createRootStore } from '@/store';
+import { setUpLoanScreens } from '@/testing/loanScreenHarness';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { apiClient } from '@/utils/apiClient';
 
 import { AddBankAccountDetails } from '../AddBankAccountDetails';
 import { AddMfsAccountDetails } from '../AddMfsAccountDetails';
@@ -29,7 +27,7 @@ const BANKS = [
 ];
 const WALLETS = [{ externalProviderCode: 'BK', externalAccountProviderName: 'bKash' }];
 
-const api = new MockAdapter(apiClient);
+const api = setUpLoanScreens({ isEnglish: true, shouldSilenceAlerts: true });
 const store = () => createRootStore({ user: { token: 'fake-token-customer' } });
 const button = (name: string) => screen.getByRole('button', { name });
 const input = (label: string) => screen.getByLabelText(label);
@@ -66,20 +64,6 @@ function choose(field: string, option: string) {
 }
 
 const addRequests = () => api.history.post.filter((request) => request.url === ADD);
-
-beforeEach(async () => {
-  await AsyncStorage.setItem('language', 'en');
-  jest.useFakeTimers({ advanceTimers: true });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  api.reset();
-});
-
-afterAll(() => api.restore());
 
 describe('AddBankAccountDetails', () => {
   it('loads the banks, sends the form in its order and returns to the bank list', async () => {

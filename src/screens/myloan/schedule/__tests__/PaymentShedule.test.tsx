@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { loanBaseUrl } from '@/config/endpoints';
 import { createRootStore } from '@/store';
+import { setUpLoanScreens } from '@/testing/loanScreenHarness';
 import { renderScreen } from '@/testing/renderWithProviders';
-import { apiClient } from '@/utils/apiClient';
 
 import { getPaymentsShedules, type RepaymentPeriod } from '../../repaymentApi';
 import { PaymentShedule } from '../PaymentShedule';
@@ -23,7 +22,7 @@ const REF = 'LN-2024-0042';
 const SCHEDULE = `${loanBaseUrl}/loan/application/management/statement/${REF}`;
 const LOAN_INFO = { applicationRefNo: REF, productName: 'Short Term Loan', loanTenure: 3, applicantName: 'Rahima' };
 
-const api = new MockAdapter(apiClient);
+const api = setUpLoanScreens();
 
 const period = (month: string, complete: boolean | undefined, outstandingAmount: number | null): RepaymentPeriod => ({
   repaymentMonth: month,
@@ -47,18 +46,6 @@ async function open(periods: unknown, { amount = 5125 } = {}) {
 }
 
 const buttons = (name: string) => screen.queryAllByRole('button', { name });
-
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  api.reset();
-});
-
-afterAll(() => api.restore());
 
 describe('PaymentShedule', () => {
   it('lists the periods and lets only the first open one be paid', async () => {

@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { loanBaseUrl } from '@/config/endpoints';
 import { createRootStore } from '@/store';
+import { setUpLoanScreens } from '@/testing/loanScreenHarness';
 import { renderScreen } from '@/testing/renderWithProviders';
-import { apiClient } from '@/utils/apiClient';
 
 import { MultiRowIconTextComponent } from '../MultiRowIconTextComponent';
 
@@ -26,7 +24,7 @@ const BANK_ACCOUNT = {
 };
 const WALLET = { externalAccountProviderName: 'bKash', accountMobileNo: '01711234567', accountHolderName: 'Rahima Akter' };
 
-const api = new MockAdapter(apiClient);
+const api = setUpLoanScreens({ isEnglish: true, shouldSilenceAlerts: true });
 
 function replyAccounts(bank: object[] = [BANK_ACCOUNT], mfs: object[] = [WALLET]) {
   api.onPost(ACCOUNTS).reply((config) => {
@@ -66,20 +64,6 @@ async function openBankConfirmation() {
   await screen.findByText('Account Details');
   return utils;
 }
-
-beforeEach(async () => {
-  await AsyncStorage.setItem('language', 'en');
-  jest.useFakeTimers({ advanceTimers: true });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  api.reset();
-});
-
-afterAll(() => api.restore());
 
 describe('stages', () => {
   it.each([

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loanBaseUrl } from '@/config/endpoints';
 import { createRootStore } from '@/store';
+import { setUpLoanScreens } from '@/testing/loanScreenHarness';
 import { renderScreen } from '@/testing/renderWithProviders';
-import { apiClient } from '@/utils/apiClient';
 
 import { LoanStatement } from '../LoanStatement';
 
@@ -40,7 +39,7 @@ const TRANSACTIONS = [
   { transactionDate: '2026-01-08', grandTotal: 1000 },
 ];
 
-const api = new MockAdapter(apiClient);
+const api = setUpLoanScreens();
 const reply = (data: unknown) => ({ responseCode: 'S100000', responseMessage: 'Success', data });
 
 async function open({ language = 'en' } = {}) {
@@ -52,18 +51,6 @@ async function open({ language = 'en' } = {}) {
 }
 
 const scheduleTile = () => screen.getByRole('button', { name: 'Payment Schedule' });
-
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  api.reset();
-});
-
-afterAll(() => api.restore());
 
 describe('LoanStatement', () => {
   it('loads the summary and the transactions with the user token', async () => {
