@@ -11,9 +11,8 @@ import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';
 import { LanguageContext } from '@/i18n/LanguageContext';
 
+import { LOAN_ACTION_YELLOW } from './components/LoanActionButton';
 import { LOAN_PICTURES } from './loanPictures';
-
-const ACTION_YELLOW = '#F9B717';
 
 /** Shown once a loan application has been created; the application screens are gone. */
 export function OtpSuccess({ navigation }: RootStackScreenProps<'OtpSuccess'>) {
@@ -28,6 +27,11 @@ export function OtpSuccess({ navigation }: RootStackScreenProps<'OtpSuccess'>) {
     navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Drawer' }, { name: 'MyLoanDetails' }] }));
   };
 
+  const actions: [string, () => void][] = [
+    [translations.otpSuccess_btn_other_loan, exploreOtherLoans],
+    [translations.otpSuccess_btn_go_my_loan, goToMyLoans],
+  ];
+
   return (
     <Container isScrollView={false} wrapperStyle={styles.body}>
       <View style={styles.middle}>
@@ -39,20 +43,16 @@ export function OtpSuccess({ navigation }: RootStackScreenProps<'OtpSuccess'>) {
         <AppText style={styles.message}>{translations.otpSuccess_your_loan_submit}</AppText>
       </View>
       <View style={styles.actions}>
-        <CustomButton
-          btnTxt={translations.otpSuccess_btn_other_loan}
-          onPress={exploreOtherLoans}
-          bgColor={ACTION_YELLOW}
-          style={styles.button}
-          textStyle={styles.buttonText}
-        />
-        <CustomButton
-          btnTxt={translations.otpSuccess_btn_go_my_loan}
-          onPress={goToMyLoans}
-          bgColor={ACTION_YELLOW}
-          style={styles.button}
-          textStyle={styles.buttonText}
-        />
+        {actions.map(([text, onPress]) => (
+          <CustomButton
+            key={text}
+            btnTxt={text}
+            onPress={onPress}
+            bgColor={LOAN_ACTION_YELLOW}
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
+        ))}
       </View>
     </Container>
   );

@@ -10,7 +10,7 @@ import { requestCameraPermission } from '@/platform/cameraPermission';
 import { originOf, WebPageView, type WebPageMessage, type WebPageViewHandle } from '@/platform/webView';
 import { useRootStore } from '@/store';
 
-import { LoanActionButton } from '../paydayLoan/LoanActionButton';
+import { LoanActionButton } from '../components/LoanActionButton';
 import { ekycPageAddress, ekycPageUrl, GetEkycSessionId, type EkycSessionReply } from './ekycApi';
 import { ekycPageEvent, INITIAL_EKYC_STATE, NO_ZOOM_SCRIPT, type EkycStepState } from './ekycProtocol';
 

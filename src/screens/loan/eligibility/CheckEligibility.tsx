@@ -15,7 +15,7 @@ import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
 
 import type { LoanProduct } from '../loanApi';
-import { LoanActionButton } from '../paydayLoan/LoanActionButton';
+import { LoanActionButton } from '../components/LoanActionButton';
 import { creditModelOf, getCheckAvaiability, type EligibilityReply } from './eligibilityApi';
 import { failedChecksOf, hasPassedAll, type CheckKey } from './eligibilityChecks';
 import { ELIGIBILITY_PICTURES, FAILED_RED, type EligibilityPicture } from './eligibilityPictures';

@@ -9,7 +9,7 @@ import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
 
 import type { LoanProduct } from '../loanApi';
-import { LoanActionButton } from '../paydayLoan/LoanActionButton';
+import { LoanActionButton } from '../components/LoanActionButton';
 import { ELIGIBILITY_PICTURES } from './eligibilityPictures';
 
 export function CheckEligibilityResult({ navigation, route }: RootStackScreenProps<'CheckEligibilityResult'>) {

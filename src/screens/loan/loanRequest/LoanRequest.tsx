@@ -17,7 +17,7 @@ import { numberWithCommas } from '@/utils/format';
 
 import type { LoanProduct } from '../loanApi';
 import { InterestFailedNotice } from '../components/InterestFailedNotice';
-import { LoanActionButton } from '../paydayLoan/LoanActionButton';
+import { LoanActionButton } from '../components/LoanActionButton';
 import { limitOf } from '../paydayLoan/maxLimit';
 import { LoanRequestBottomSheet } from './LoanRequestBottomSheet';
 import { SubmitRequestForCalculateLoanInterested, type LoanInterestReply } from './loanRequestApi';

@@ -13,7 +13,7 @@ import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
 
 import { isLoanSuccess, LOAN_SUCCESS_CODE } from '../loanApi';
-import { LoanActionButton } from '../submitRequest/LoanActionButton';
+import { LoanActionButton } from '../components/LoanActionButton';
 import { OtpCodeInput } from './OtpCodeInput';
 import { otpCountdownText } from './otpCountdownText';
 import {

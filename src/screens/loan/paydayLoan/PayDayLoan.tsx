@@ -16,7 +16,7 @@ import { numberWithCommas } from '@/utils/format';
 
 import { LoanMessageDialog } from '../components/LoanMessageDialog';
 import { isShortTermLoan, type LoanProduct } from '../loanApi';
-import { LoanActionButton } from './LoanActionButton';
+import { LoanActionButton } from '../components/LoanActionButton';
 import { LoanDetailsCard, type LoanDetailsIconKey } from './LoanDetailsCard';
 import { MaxLimitDialog } from './MaxLimitDialog';
 import { capMaxLimit, isLimitEnough, limitOf, settingCodeFor, type SettingCode } from './maxLimit';

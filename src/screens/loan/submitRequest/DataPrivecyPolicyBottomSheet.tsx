@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
 
-import { LoanActionButton } from './LoanActionButton';
+import { LoanActionButton } from '../components/LoanActionButton';
 
 const SLIDE_DISTANCE = 300;
 const SLIDE_MS = 800;

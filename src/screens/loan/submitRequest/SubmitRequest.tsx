@@ -20,7 +20,7 @@ import { InterestFailedNotice } from '../components/InterestFailedNotice';
 import { SubmitRequestForCalculateLoanInterested, type LoanInterestReply } from '../loanRequest/loanRequestApi';
 import { hasInterestFigure } from '../loanRequest/loanRequestFigures';
 import { DataPrivecyPolicyBottomSheet } from './DataPrivecyPolicyBottomSheet';
-import { LoanActionButton } from './LoanActionButton';
+import { LoanActionButton } from '../components/LoanActionButton';
 import { loanSummaryFigures } from './loanSummaryFigures';
 
 type Props = RootStackScreenProps<'SubmitRequest'>;

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
@@ -7,9 +7,9 @@ import { AppText } from '@/components/AppText';
 import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
 
+import { MyLoansButton } from './MyLoansButton';
 import { resetToMyLoans } from './myLoanRoutes';
 import { PAYMENT_PICTURES } from './paymentPictures';
-import { RESULT_BUTTON_YELLOW } from './PaymentSuccessful';
 
 /** Shown when the payment could not be confirmed; "Try Again" is a caption, not an action. */
 export function PaymentFailed({ navigation }: RootStackScreenProps<'PaymentFailed'>) {
@@ -27,9 +27,11 @@ export function PaymentFailed({ navigation }: RootStackScreenProps<'PaymentFaile
         <AppText style={styles.caption}>{translations.payment_failed_try_again}</AppText>
       </View>
       <View style={styles.lower}>
-        <Pressable onPress={() => navigation.dispatch(resetToMyLoans())} accessibilityRole="button" style={styles.button}>
-          <AppText style={styles.buttonText}>{translations.payment_btn_goto_my_loan}</AppText>
-        </Pressable>
+        <MyLoansButton
+          text={translations.payment_btn_goto_my_loan}
+          onPress={() => navigation.dispatch(resetToMyLoans())}
+          fontWeight="600"
+        />
       </View>
     </View>
   );
@@ -41,13 +43,4 @@ const styles = StyleSheet.create({
   lower: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 159, height: 218 },
   caption: { fontSize: 18, marginTop: 16, color: COLORS.blackish },
-  button: {
-    width: '90%',
-    height: 50,
-    borderRadius: 15,
-    backgroundColor: RESULT_BUTTON_YELLOW,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontWeight: '600', fontSize: 16, color: COLORS.black },
 });

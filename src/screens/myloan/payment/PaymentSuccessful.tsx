@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
@@ -8,10 +8,9 @@ import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';
 import { LanguageContext } from '@/i18n/LanguageContext';
 
+import { MyLoansButton } from './MyLoansButton';
 import { resetToMyLoans } from './myLoanRoutes';
 import { PAYMENT_PICTURES } from './paymentPictures';
-
-export const RESULT_BUTTON_YELLOW = '#F9B717';
 
 /** Shown once the payment page's transaction came back as paid. */
 export function PaymentSuccessful({ navigation }: RootStackScreenProps<'PaymentSuccess'>) {
@@ -27,13 +26,11 @@ export function PaymentSuccessful({ navigation }: RootStackScreenProps<'PaymentS
         accessibilityLabel="Payment successful"
       />
       <AppText style={styles.message}>{translations.Payment_successful_payment}</AppText>
-      <Pressable
+      <MyLoansButton
+        text={translations.Payment_btn_go_my_loan}
         onPress={() => navigation.dispatch(resetToMyLoans())}
-        accessibilityRole="button"
         style={[styles.button, { bottom: insets.bottom + 40 }]}
-      >
-        <AppText style={styles.buttonText}>{translations.Payment_btn_go_my_loan}</AppText>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -42,14 +39,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: COLORS.white },
   picture: { width: 207, height: 218 },
   message: { fontSize: 17, textAlign: 'center', marginHorizontal: 40, marginTop: 16, color: COLORS.blackish },
-  button: {
-    position: 'absolute',
-    width: '90%',
-    height: 50,
-    borderRadius: 15,
-    backgroundColor: RESULT_BUTTON_YELLOW,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontWeight: 'bold', fontSize: 16, color: COLORS.black },
+  button: { position: 'absolute' },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { AppText } from '@/components/AppText';
 import { COLORS } from '@/constants/colors';
 
+export const LOAN_ACTION_YELLOW = '#F9B717';
+
 type LoanActionButtonProps = {
   text: string;
   onPress: () => void;
@@ -10,7 +12,7 @@ type LoanActionButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The yellow action button of the loan screens; a disabled one is dimmed and ignores taps. */
+/** The yellow action button of the loan screens; a disabled one is faded and ignores taps. */
 export function LoanActionButton({ text, onPress, isDisabled = false, style }: LoanActionButtonProps) {
   return (
     <Pressable
@@ -28,12 +30,12 @@ export function LoanActionButton({ text, onPress, isDisabled = false, style }: L
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#F9B717',
+    backgroundColor: LOAN_ACTION_YELLOW,
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
-  text: { color: COLORS.blackish, fontWeight: '700', fontSize: 16 },
+  text: { color: COLORS.blackish, fontWeight: 'bold', fontSize: 16 },
 });
