@@ -9,7 +9,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
+import { HeaderPictureAction, PICTURE_ACTION_INSET } from '@/components/HeaderBar';
 import { Loading } from '@/components/Loading';
+import { PaginationDot } from '@/components/PaginationDot';
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 import { SIZES } from '@/constants/sizes';
@@ -20,7 +22,6 @@ import { USER_TOKEN_KEY, useRootStore } from '@/store';
 
 import { LoanBannerCarousel, type LoanBanner } from './components/LoanBannerCarousel';
 import { LoanMessageDialog } from './components/LoanMessageDialog';
-import { LoanPaginationDot } from './components/LoanPaginationDot';
 import { LoanProductCard } from './components/LoanProductCard';
 import { getAllLoans, loanProductsOf, type LoanProduct, type LoanProductResult } from './loanApi';
 import { LOAN_PICTURES } from './loanPictures';
@@ -114,15 +115,12 @@ export const AvaiableLoans = observer(function AvaiableLoans() {
         title={translations.avaiable_loan}
         onBackPress={() => navigation.goBack()}
         right={() => (
-          <Pressable
+          <HeaderPictureAction
+            picture={IMAGES.NOTIFICATIONICON}
+            label="Notifications"
             onPress={() => navigation.navigate('Notifications')}
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-            hitSlop={8}
             style={styles.bell}
-          >
-            <Image source={IMAGES.NOTIFICATIONICON} style={styles.bellPicture} />
-          </Pressable>
+          />
         )}
       />
       <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
@@ -131,7 +129,13 @@ export const AvaiableLoans = observer(function AvaiableLoans() {
             <LoanBannerCarousel banners={banners} progress={progress} />
             <View style={styles.dots}>
               {banners.map((banner, index) => (
-                <LoanPaginationDot key={banner.intBannerId} index={index} length={banners.length} progress={progress} />
+                <PaginationDot
+                  key={banner.intBannerId}
+                  index={index}
+                  length={banners.length}
+                  progress={progress}
+                  mode="fillAhead"
+                />
               ))}
             </View>
           </>
@@ -156,8 +160,7 @@ export const AvaiableLoans = observer(function AvaiableLoans() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  bell: { marginRight: 12 },
-  bellPicture: { width: 25, height: 25 },
+  bell: { marginRight: 12 - PICTURE_ACTION_INSET },
   body: { flex: 1, marginTop: -40 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
   heading: {

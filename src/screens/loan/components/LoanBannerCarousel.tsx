@@ -1,10 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import type { CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { COLORS } from '@/constants/colors';
+import { LoopingCarousel, VideoPlayMark } from '@/components/LoopingCarousel';
 import { SIZES } from '@/constants/sizes';
 
 const VIDEO_KIND = 43;
@@ -27,21 +26,13 @@ const bannerKey = (banner: LoanBanner, index: number) => `${banner.intBannerId}-
 export const LoanBannerCarousel = memo(function LoanBannerCarousel({ banners, progress }: LoanBannerCarouselProps) {
   const renderItem = useCallback(({ item }: CarouselRenderItemInfo<LoanBanner>) => <LoanBannerSlide banner={item} />, []);
   return (
-    <Carousel
+    <LoopingCarousel
       data={banners}
       renderItem={renderItem}
       keyExtractor={bannerKey}
-      loop
-      autoplay
-      autoplayInterval={3000}
-      animation={{ type: 'timing', duration: 4000 }}
-      layout={{ type: 'parallax', scale: 0.9, offset: 80 }}
+      height={SIZES.width / 2}
+      isParallax
       progress={progress}
-      style={styles.carousel}
-      onConfigurePanGesture={(gesture) => {
-        // Vertical swipes still scroll the tab on the web.
-        gesture.config.touchAction = 'pan-y';
-      }}
     />
   );
 });
@@ -51,26 +42,12 @@ export function LoanBannerSlide({ banner }: { banner: LoanBanner }) {
   return (
     <View style={styles.frame} accessibilityRole="image" accessibilityLabel={banner.strBannerName}>
       <Image source={banner.localUrl} resizeMode="stretch" style={styles.picture} />
-      {isVideo ? (
-        <View style={styles.playMark} pointerEvents="none">
-          <MaterialCommunityIcons name="play" size={30} color={COLORS.white} />
-        </View>
-      ) : null}
+      {isVideo ? <VideoPlayMark /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  carousel: { width: SIZES.width, height: SIZES.width / 2 },
   frame: { flex: 1, borderRadius: 30, marginHorizontal: 20, justifyContent: 'center', alignItems: 'center' },
   picture: { width: '100%', height: '100%', borderRadius: 20 },
-  playMark: {
-    position: 'absolute',
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

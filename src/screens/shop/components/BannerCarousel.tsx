@@ -1,16 +1,15 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import type { CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { LoopingCarousel, VideoPlayMark } from '@/components/LoopingCarousel';
 import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';
 import { storedDocumentUrl } from '@/utils/apiClient';
 
 import { BANNER_KIND, type BannerRecord } from '../catalogueRecords';
 
-export const BANNER_WIDTH = SIZES.width;
 export const BANNER_HEIGHT = SIZES.width / 2.5;
 
 type BannerCarouselProps = {
@@ -42,20 +41,13 @@ export const BannerCarousel = memo(function BannerCarousel({
     [videoThumbnail, isFramed, onPressBanner],
   );
   return (
-    <Carousel
+    <LoopingCarousel
       data={banners}
       renderItem={renderItem}
       keyExtractor={bannerKey}
-      loop
-      autoplay
-      animation={{ type: 'timing', duration: 4000 }}
-      layout={isParallax ? { type: 'parallax', scale: 0.9, offset: 80 } : undefined}
+      height={BANNER_HEIGHT}
+      isParallax={isParallax}
       progress={progress}
-      style={styles.carousel}
-      onConfigurePanGesture={(gesture) => {
-        // Vertical swipes still scroll the storefront on the web.
-        gesture.config.touchAction = 'pan-y';
-      }}
     />
   );
 });
@@ -81,28 +73,14 @@ export function BannerSlide({ banner, videoThumbnail, isFramed, onPress }: Banne
       accessibilityLabel={isVideo ? `${name} video` : name}
     >
       <Image source={source} resizeMode="stretch" style={[styles.picture, !isFramed && styles.rounded]} />
-      {isVideo ? (
-        <View style={styles.playMark} pointerEvents="none">
-          <MaterialCommunityIcons name="play" size={30} color={COLORS.white} />
-        </View>
-      ) : null}
+      {isVideo ? <VideoPlayMark /> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  carousel: { width: BANNER_WIDTH, height: BANNER_HEIGHT },
   slide: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   framed: { borderWidth: 1, borderColor: COLORS.black },
   picture: { width: '100%', height: '100%' },
   rounded: { borderRadius: 12 },
-  playMark: {
-    position: 'absolute',
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,6 +1,6 @@
-import { loanDotShift } from '../LoanPaginationDot';
+import { paginationDotShift } from '../PaginationDot';
 
-describe('loanDotShift', () => {
+describe('paginationDotShift, filling ahead', () => {
   it.each([
     // index, banners, progress, bar's left edge
     [0, 2, 0, 0],
@@ -14,6 +14,6 @@ describe('loanDotShift', () => {
     [0, 2, 1.5, -15],
     [0, 3, 2.25, -22.5],
   ])('dot %i of %i at progress %p starts at %p', (index, length, progress, shift) => {
-    expect(loanDotShift(index, length, progress)).toBeCloseTo(shift);
+    expect(paginationDotShift(index, length, progress, 'fillAhead')).toBeCloseTo(shift);
   });
 });
