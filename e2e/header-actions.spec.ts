@@ -49,6 +49,24 @@ async function expectActionsStandOut(page: Page, names: string[]) {
   }
 }
 
+async function expectFingerSized(button: Locator) {
+  const box = await button.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(44);
+  expect(box?.height).toBeGreaterThanOrEqual(44);
+  // The drawing keeps its 25 points; only the pressable area grows.
+  const picture = await button.locator('img').first().evaluate((image) => image.parentElement?.getBoundingClientRect());
+  expect([picture?.width, picture?.height]).toEqual([25, 25]);
+}
+
+test('the pictured menu and notifications buttons are finger-sized, the pictures unchanged', async ({ page }) => {
+  await openApp(page);
+  await expectFingerSized(shown(page.getByRole('button', { name: 'Menu', exact: true })));
+  await expectFingerSized(shown(page.getByRole('button', { name: 'Notifications' })));
+  await shopTab(page, 'Loan').click();
+  await expect(shown(page.getByText('Available Loans', { exact: true }))).toBeVisible();
+  await expectFingerSized(shown(page.getByRole('button', { name: 'Notifications' })));
+});
+
 test('shop screens draw back, sort, view and cart on the blue bar, and the cart count in full', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Grocery', exact: true }).click();

@@ -118,7 +118,8 @@ type HeaderPictureActionProps = {
 };
 
 const PICTURE_SIZE = 25;
-const PICTURE_PADDING = (MIN_TOUCH_TARGET - PICTURE_SIZE) / 2;
+/** Space the pressable area adds around the picture: a margin less this keeps the picture in place. */
+export const PICTURE_ACTION_INSET = (MIN_TOUCH_TARGET - PICTURE_SIZE) / 2;
 
 /** A header action drawn as a 25-point picture inside a finger-sized pressable area. */
 export function HeaderPictureAction({ picture, label, onPress, style }: HeaderPictureActionProps) {
@@ -132,8 +133,8 @@ export function HeaderPictureAction({ picture, label, onPress, style }: HeaderPi
 const styles = StyleSheet.create({
   title: { color: COLORS.white },
   aboveTitle: { zIndex: 1 },
-  pictureAction: { padding: PICTURE_PADDING },
+  pictureAction: { padding: PICTURE_ACTION_INSET },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   // The picture stays 10 points from the bar's left edge.
-  menuPicture: { marginLeft: 10 - PICTURE_PADDING },
+  menuPicture: { marginLeft: 10 - PICTURE_ACTION_INSET },
 });

@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { Container } from '@/components/Container';
 import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
+import { HeaderPictureAction, PICTURE_ACTION_INSET } from '@/components/HeaderBar';
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 import { SIZES } from '@/constants/sizes';
@@ -57,15 +58,12 @@ export const Home = observer(function Home() {
             </View>
           }
           right={() => (
-            <Pressable
+            <HeaderPictureAction
+              picture={IMAGES.NOTIFICATIONICON}
+              label="Notifications"
               onPress={() => navigation.navigate('Notifications')}
-              accessibilityRole="button"
-              accessibilityLabel="Notifications"
-              hitSlop={8}
               style={styles.bell}
-            >
-              <Image source={IMAGES.NOTIFICATIONICON} style={styles.bellPicture} />
-            </Pressable>
+            />
           )}
         />
       }
@@ -142,8 +140,7 @@ function ServiceTile({ picture, caption, onPress }: ServiceTileProps) {
 const styles = StyleSheet.create({
   headerMiddle: { flex: 1, alignItems: 'center' },
   logo: { width: 40, height: 40 },
-  bell: { marginRight: 12 },
-  bellPicture: { width: 25, height: 25 },
+  bell: { marginRight: 12 - PICTURE_ACTION_INSET },
   // The floating search bar straddles the header's lower edge.
   underSearch: { height: 44 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
