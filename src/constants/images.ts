@@ -29,9 +29,4 @@ export const IMAGES = {
   SUBMITLOANBG: require('../assets/loan/submitLoanBg.png'),
   PERSONALICON: require('../assets/loan/Profile.png'),
   LOANPURPOSEBG: require('../assets/loan/purposeBg.png'),
-  // Attendance: the dashboard tiles' icons and the clock card's calendar.
-  ATTENDANCEMENUICON: require('../assets/hr/attendanceMenuIcon.png'),
-  CALENDARMENUICON: require('../assets/hr/calendarMenuIcon.png'),
-  LEAVEMOVEMENTMENUICON: require('../assets/hr/leaveMovementMenuIcon.png'),
-  CALENDARCLOCK: require('../assets/hr/calendarClock.png'),
 } as const satisfies Record<string, ImageSourcePropType>;

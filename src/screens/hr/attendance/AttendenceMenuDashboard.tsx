@@ -10,10 +10,10 @@ import { Container } from '@/components/Container';
 import { CustomHeader } from '@/components/CustomHeader';
 import { Row } from '@/components/Row';
 import { COLORS } from '@/constants/colors';
-import { IMAGES } from '@/constants/images';
 import { useRootStore } from '@/store';
 import { useLatestOnly } from '@/utils/useLatestOnly';
 
+import { ATTENDANCE_PICTURES } from './attendancePictures';
 import { getUserRegisterFlag } from './attendanceRegisterApi';
 
 type TileProps = {
@@ -46,9 +46,9 @@ function Tile({ text, picture, onPress, isDisabled = false }: TileProps) {
 type TileRoute = keyof Pick<RootStackParamList, 'CalendarScreen' | 'LeaveMovementScreen' | 'LeaveMovementApprovalScreen'>;
 
 const OTHER_TILES: { text: string; picture: ImageSourcePropType; route: TileRoute }[] = [
-  { text: 'Calendar', picture: IMAGES.CALENDARMENUICON, route: 'CalendarScreen' },
-  { text: 'Leave/Movement', picture: IMAGES.LEAVEMOVEMENTMENUICON, route: 'LeaveMovementScreen' },
-  { text: 'Leave/Movement Approval', picture: IMAGES.LEAVEMOVEMENTMENUICON, route: 'LeaveMovementApprovalScreen' },
+  { text: 'Calendar', picture: ATTENDANCE_PICTURES.calendarMenuIcon, route: 'CalendarScreen' },
+  { text: 'Leave/Movement', picture: ATTENDANCE_PICTURES.leaveMovementMenuIcon, route: 'LeaveMovementScreen' },
+  { text: 'Leave/Movement Approval', picture: ATTENDANCE_PICTURES.leaveMovementMenuIcon, route: 'LeaveMovementApprovalScreen' },
 ];
 
 /** The entry to HR self-service: four tiles, the first gated by the work location's approval. */
@@ -102,7 +102,7 @@ export const AttendenceMenuDashboard = observer(function AttendenceMenuDashboard
         <Col width="50%" style={styles.cell}>
           <Tile
             text="Remote Attendence"
-            picture={IMAGES.ATTENDANCEMENUICON}
+            picture={ATTENDANCE_PICTURES.attendanceMenuIcon}
             isDisabled={isTileDisabled}
             onPress={handlePressRemoteAttendence}
           />

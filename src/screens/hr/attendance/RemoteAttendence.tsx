@@ -11,11 +11,11 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomHeader } from '@/components/CustomHeader';
 import { Toast } from '@/components/Toast/Toast';
 import { COLORS } from '@/constants/colors';
-import { IMAGES } from '@/constants/images';
 import { useRootStore } from '@/store';
 import { _todayDate } from '@/utils/dates';
 
 import { getLocation, hasCoordinates, type LocationProblem, type PositionCoordinates } from './attendanceLocation';
+import { ATTENDANCE_PICTURES } from './attendancePictures';
 import { convertLatLongIntoAddress } from './convertLatLongIntoAddress';
 import {
   checkIn,
@@ -50,7 +50,7 @@ export function Calendar() {
   const now = dayjs();
   return (
     <View style={styles.clockCard}>
-      <Image source={IMAGES.CALENDARCLOCK} style={styles.clockPicture} resizeMode="contain" />
+      <Image source={ATTENDANCE_PICTURES.calendarClock} style={styles.clockPicture} resizeMode="contain" />
       <View style={styles.clockText}>
         <AppText style={styles.clockTime}>
           {` ${now.format('hh:mm')}`}
