@@ -42,12 +42,6 @@ async function pickDate(page: Page, field: string, day: string) {
   await shown(fieldButton(page, field)).click();
   await shown(page.getByLabel('Date', { exact: true })).fill(day);
   await shown(page.getByRole('button', { name: 'Confirm date' })).click();
-  await panelClosed(page, 'Confirm date');
-}
-
-// The panel slides away before the form takes keys again, as a person sees it go.
-async function panelClosed(page: Page, confirmLabel: string) {
-  await expect(page.getByRole('button', { name: confirmLabel })).toHaveCount(0);
 }
 
 test('an employee applies for leave for today, sees it listed with its date and deletes it', async ({ page, fake }) => {
@@ -94,6 +88,13 @@ test('a leave whose To Date lies before its From Date is refused and not sent', 
   await openLeaveForm(page);
   await fillLeave(page, 'Trip home');
   await pickDate(page, 'From Date', dayText(later));
+  // A person types into another field right after confirming the date: every key lands.
+  const address = shown(page.getByPlaceholder('Enter Address'));
+  await address.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(', Gate 2');
+  await expect(address).toHaveValue('House 4 & Road=7, Uttara, Gate 2');
+  await expect(page.getByRole('button', { name: 'Confirm date' })).toHaveCount(0);
   await expect(shown(fieldButton(page, 'From Date'))).toContainText(
     `${pad(later.getDate())}-${pad(later.getMonth() + 1)}-${later.getFullYear()}`,
   );
@@ -121,7 +122,7 @@ test('a movement saved with the times shown, unchanged, carries them and is list
   for (const field of ['From Time', 'To Time']) {
     await shown(fieldButton(page, field)).click();
     await shown(page.getByRole('button', { name: 'Confirm time' })).click();
-    await panelClosed(page, 'Confirm time');
+    await expect(page.getByRole('button', { name: 'Confirm time' })).toHaveCount(0);
     await expect(shown(fieldButton(page, field))).toContainText(/\d{1,2}:\d{2} (AM|PM)/);
   }
   await shown(page.getByPlaceholder('Enter Address')).fill('Motijheel');

@@ -35,8 +35,12 @@ export function PickerPanel({
   panelStyle,
   children,
 }: PickerPanelProps) {
+  // Leave at once instead of sliding away: a closing modal keeps holding focus until its
+  // slide ends, then gives it back to the box that opened it, so keys typed meanwhile into
+  // another field were lost.
+  if (!isVisible) return null;
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       {backdropLabel ? (
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={backdropLabel} />
       ) : null}
