@@ -186,6 +186,12 @@ export const LeaveMovementApprovalScreen = observer(function LeaveMovementApprov
 
   const selection = { isSelectable: isPending, isAllChecked, onToggleAll: toggleAll, onToggleRow: toggleRow };
 
+  const filter = (label: string, field: PickerField, options: PickerOption[]) => (
+    <View style={styles.half}>
+      <ICustomPicker label={label} name={field} formProps={form} options={options} onChange={choose(field)} />
+    </View>
+  );
+
   return (
     <Container
       edges={['right', 'bottom', 'left']}
@@ -209,35 +215,9 @@ export const LeaveMovementApprovalScreen = observer(function LeaveMovementApprov
 
       <View style={styles.body}>
         <View style={[styles.row, styles.wrap]}>
-          <View style={styles.half}>
-            <ICustomPicker
-              label="View As"
-              name="viewAs"
-              formProps={form}
-              options={kind === 'leave' ? viewAsLeaveOptions : viewAsMovementOptions}
-              onChange={choose('viewAs')}
-            />
-          </View>
-          <View style={styles.half}>
-            <ICustomPicker
-              label="Application Type"
-              name="applicationType"
-              formProps={form}
-              options={applicationTypeOptions}
-              onChange={choose('applicationType')}
-            />
-          </View>
-          {kind === 'leave' ? (
-            <View style={styles.half}>
-              <ICustomPicker
-                label="Leave Type"
-                name="leaveType"
-                formProps={form}
-                options={leaveTypes}
-                onChange={choose('leaveType')}
-              />
-            </View>
-          ) : null}
+          {filter('View As', 'viewAs', kind === 'leave' ? viewAsLeaveOptions : viewAsMovementOptions)}
+          {filter('Application Type', 'applicationType', applicationTypeOptions)}
+          {kind === 'leave' ? filter('Leave Type', 'leaveType', leaveTypes) : null}
         </View>
 
         <View style={[styles.row, styles.actions]}>

@@ -71,36 +71,38 @@ export type MovementApprovalItem = {
 
 type Raw = Record<string, unknown>;
 
-function leaveApprovalRowOf(raw: Raw): LeaveApprovalRow {
+/** What a row of either list carries besides its own fields: the applicant, the day counts, no selection. */
+function applicationRowOf(raw: Raw) {
   return {
     ...raw,
-    intApplicationId: idOf(raw.intApplicationId) as number,
     intEmployeeId: idOf(raw.intEmployeeId) as number,
     strEmployeeFullName: textOf(raw.strEmployeeFullName),
+    intTotalDays: numberOf(raw.intTotalDays),
+    intTotalAppliedDays: numberOf(raw.intTotalAppliedDays),
+    isSelect: false,
+  };
+}
+
+function leaveApprovalRowOf(raw: Raw): LeaveApprovalRow {
+  return {
+    ...applicationRowOf(raw),
+    intApplicationId: idOf(raw.intApplicationId) as number,
     dteAppliedFromDate: textOf(raw.dteAppliedFromDate),
     dteAppliedToDate: textOf(raw.dteAppliedToDate),
     strLeaveType: textOf(raw.strLeaveType),
-    intTotalDays: numberOf(raw.intTotalDays),
-    intTotalAppliedDays: numberOf(raw.intTotalAppliedDays),
     strDocumentFile: textOf(raw.strDocumentFile),
-    isSelect: false,
   };
 }
 
 function movementApprovalRowOf(raw: Raw): MovementApprovalRow {
   return {
-    ...raw,
+    ...applicationRowOf(raw),
     intId: idOf(raw.intId) as number,
-    intEmployeeId: idOf(raw.intEmployeeId) as number,
-    strEmployeeFullName: textOf(raw.strEmployeeFullName),
     dteStartDate: textOf(raw.dteStartDate),
     dteEndDate: textOf(raw.dteEndDate),
     strMoveType: textOf(raw.strMoveType),
     tmStart: textOf(raw.tmStart),
     tmEnd: textOf(raw.tmEnd),
-    intTotalDays: numberOf(raw.intTotalDays),
-    intTotalAppliedDays: numberOf(raw.intTotalAppliedDays),
-    isSelect: false,
   };
 }
 

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import type { PickOption } from '@/screens/hr/leave/leaveApi';
+import { optionSchema, type PickOption } from '@/screens/hr/leave/leaveApi';
 
 import { ALL_LEAVE_TYPES } from './approvalApi';
 
@@ -34,16 +34,6 @@ export const applicationTypeOptions: PickOption[] = [
 ];
 
 export const PENDING_APPLICATIONS = 1;
-
-// An option counts only with both parts present; the empty text (nothing chosen) fails both.
-function optionSchema(message: string) {
-  return yup
-    .object({
-      label: yup.string().required(message),
-      value: yup.string().required(message),
-    })
-    .transform((value: unknown) => (typeof value === 'object' && value !== null ? value : {}));
-}
 
 export const validationSchemaApproval = yup.object({
   viewAs: optionSchema('View as is required'),

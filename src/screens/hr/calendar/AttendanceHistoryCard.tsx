@@ -3,9 +3,9 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { AppText } from '@/components/AppText';
 import { COLORS } from '@/constants/colors';
+import { timeFormatter } from '@/screens/hr/attendance/timeFormatter';
 import { _dateFormatter } from '@/utils/dates';
 
-import { attendanceTime } from './attendanceTime';
 import type { AttendanceDayRecord } from './calendarApi';
 
 type AttendanceHistoryCardProps = {
@@ -16,7 +16,7 @@ type AttendanceHistoryCardProps = {
 const EMPTY_TIME = '00.00';
 
 function shownTime(time: string | null | undefined): string {
-  return attendanceTime(time) ?? EMPTY_TIME;
+  return timeFormatter(time) ?? EMPTY_TIME;
 }
 
 /** One day's check-in and check-out; the month name is the selected month's. */

@@ -1,18 +1,18 @@
 import { Platform } from 'react-native';
 import * as yup from 'yup';
 
-import { Toast, type ToastType } from '@/components/Toast/Toast';
-import { documentPicker } from '@/platform/documentPicker';
+import { Toast } from '@/components/Toast/Toast';
+import { TOAST_MS } from '@/constants/timing';
 import type { PickedDocument } from '@/platform/documentPicker/types';
 import { replyMessage, type BusySetter, type Setter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
 import { _todayDate } from '@/utils/dates';
-import { isStatus200, listOf, withQuery } from '@/utils/request';
+import { isStatus200, withQuery } from '@/utils/request';
 
 import { envelopeOf, idOf, numberOf, pickOptionOf, recordsOf, textOf } from '../hrRecords';
-import { isRefusedIn200, serverMessage } from '../hrRequest';
+import { serverMessage, submitHrForm } from '../hrRequest';
 
-export const LEAVE_TOAST_MS = 3000;
+export { singleAttachmentAction, type StoredDocument } from '../hrRequest';
 
 export const LEAVE_PATHS = {
   leaveLanding: '/hcm/LeaveApplication/LeaveApplicationLandingPagintaion',
@@ -27,7 +27,6 @@ export const LEAVE_PATHS = {
   createMovement: '/hcm/HCMMovementApplication/CreateMovementApplication',
   removeLeave: '/hcm/LeaveAndMovement/RemoveLeaveOrMovement',
   removeMovement: '/hcm/OfficialMovement/RemoveOfficialMovement',
-  upload: '/domain/Document/UploadFile',
 } as const;
 
 /** One entry of an HR pick list as the server sends it. */
@@ -65,8 +64,6 @@ export type LeaveBalanceRow = {
   remainingDays?: number | string | null;
 };
 
-export type StoredDocument = { id: string | number };
-
 export type MovementApplicationBody = {
   employeeId: number | string;
   moveTypeId: number | string;
@@ -95,26 +92,23 @@ export const initialValuesLanding = {
 
 // Built when a form opens, not when the module loads: an app left open past midnight
 // must not open a new form on yesterday.
-export function initialValuesLeave() {
+function applicationValues() {
   const today = _todayDate();
+  return { address: '', fromDate: today, toDate: today, reason: '' };
+}
+
+export function initialValuesLeave() {
   return {
     leaveType: '' as PickOption | '',
-    address: '',
-    fromDate: today,
-    toDate: today,
-    reason: '',
+    ...applicationValues(),
     attachment: '' as PickedDocument | PickedDocument[] | '',
   };
 }
 
 export function initialValuesMovement() {
-  const today = _todayDate();
   return {
     movementType: '' as PickOption | '',
-    address: '',
-    fromDate: today,
-    toDate: today,
-    reason: '',
+    ...applicationValues(),
     fromTime: '',
     toTime: '',
     country: { value: 18, label: 'Bangladesh', code: null } as PickOption | '',
@@ -130,7 +124,7 @@ export type MovementValues = ReturnType<typeof initialValuesMovement> & { employ
 export const TO_DATE_BEFORE_FROM = "To Date can't be before From Date";
 
 // An option counts only with both parts present; the empty text (nothing chosen) fails both.
-function optionSchema(message: string) {
+export function optionSchema(message: string) {
   return yup
     .object({
       label: yup.string().required(message),
@@ -169,8 +163,8 @@ export function movementSchemaFor(os: string) {
 
 export const validationSchemaMovement = movementSchemaFor(Platform.OS);
 
-function showToast(text: string, type: ToastType): void {
-  Toast.show({ text, type, duration: LEAVE_TOAST_MS });
+function showToast(text: string, type: 'success' | 'warning'): void {
+  Toast.show({ text, type, duration: TOAST_MS });
 }
 
 const LEAVE_FAILED = 'Leave application failed';
@@ -298,7 +292,7 @@ export function getDistrictDDL(countryId: Id, setList: Setter<PickOption[]>): Pr
   return getPickList(withQuery(LEAVE_PATHS.districts, [['CountryId', countryId]]), setList);
 }
 
-export async function createLeaveAplication(
+export function createLeaveAplication(
   leaveTypeId: Id,
   employeeId: Id,
   accountId: Id,
@@ -314,7 +308,6 @@ export async function createLeaveAplication(
   onDone: () => void,
   isAdminEntry: boolean | null | undefined,
 ): Promise<void> {
-  setBusy(true);
   const url = withQuery(LEAVE_PATHS.createLeave, [
     ['leaveTypeId', leaveTypeId],
     ['employeeId', employeeId],
@@ -329,43 +322,15 @@ export async function createLeaveAplication(
     ['documentFile', documentId ?? ''],
     ['isAdminEntry', isAdminEntry ? 'true' : 'false'],
   ]);
-  try {
-    const response = await apiClient.post(url);
-    setBusy(false);
-    const body: unknown = response.data;
-    // The back end reports some refusals inside a 200 reply.
-    if (isRefusedIn200(body)) {
-      showToast(replyMessage(body) ?? LEAVE_FAILED, 'warning');
-      return;
-    }
-    showToast(replyMessage(body) ?? 'Created Successfull', 'success');
-    onDone();
-  } catch (error) {
-    setBusy(false);
-    showToast(serverMessage(error) ?? LEAVE_FAILED, 'danger');
-  }
+  return submitHrForm(() => apiClient.post(url), LEAVE_FAILED, 'danger', setBusy, onDone);
 }
 
-export async function createMovementAplication(
+export function createMovementAplication(
   body: MovementApplicationBody,
   setBusy: BusySetter,
   onDone: () => void,
 ): Promise<void> {
-  setBusy(true);
-  try {
-    const response = await apiClient.post(LEAVE_PATHS.createMovement, body);
-    setBusy(false);
-    // Refused as leave creation is: a 200 whose body says 500 keeps the form.
-    if (isRefusedIn200(response.data)) {
-      showToast(replyMessage(response.data) ?? MOVEMENT_FAILED, 'warning');
-      return;
-    }
-    showToast(replyMessage(response.data) ?? 'Created Successfull', 'success');
-    onDone();
-  } catch (error) {
-    setBusy(false);
-    showToast(serverMessage(error) ?? MOVEMENT_FAILED, 'warning');
-  }
+  return submitHrForm(() => apiClient.post(LEAVE_PATHS.createMovement, body), MOVEMENT_FAILED, 'warning', setBusy, onDone);
 }
 
 async function remove(path: string, body: Record<string, Id>, onDone: () => void): Promise<void> {
@@ -385,19 +350,4 @@ export function deleteLeave(body: { applicationId: Id }, onDone: () => void): Pr
 
 export function deleteMovement(body: { id: Id }, onDone: () => void): Promise<void> {
   return remove(LEAVE_PATHS.removeMovement, body, onDone);
-}
-
-/** Uploads one picked document; the stored documents, or nothing when the upload fails. */
-export async function singleAttachmentAction(document: PickedDocument): Promise<StoredDocument[] | undefined> {
-  try {
-    const form = new FormData();
-    form.append('files', (await documentPicker.uploadPart(document)) as Blob);
-    const response = await apiClient.post(LEAVE_PATHS.upload, form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
-    return listOf<StoredDocument>(response.data);
-  } catch (error) {
-    showToast(serverMessage(error) ?? 'Image not upload', 'warning');
-    return undefined;
-  }
 }

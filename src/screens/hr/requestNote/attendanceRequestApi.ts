@@ -1,13 +1,11 @@
-import { Toast } from '@/components/Toast/Toast';
-import { documentPicker } from '@/platform/documentPicker';
-import type { PickedDocument } from '@/platform/documentPicker/types';
-import { TOAST_MS } from '@/constants/timing';
-import { replyMessage, type BusySetter, type Setter } from '@/utils/requestState';
+import type { BusySetter, Setter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
-import { isStatus200, listOf, withQuery } from '@/utils/request';
+import { isStatus200, withQuery } from '@/utils/request';
 
 import { idOf, recordsOf, textOf } from '../hrRecords';
-import { serverMessage } from '../hrRequest';
+import { submitHrForm } from '../hrRequest';
+
+export { singleAttachmentAction, type StoredDocument } from '../hrRequest';
 
 export type AttendanceRequestRecord = {
   intDayId: number;
@@ -25,8 +23,6 @@ export type AttendanceRequestNote = {
   remarks?: string | null;
   attachment?: string | number | null;
 };
-
-export type StoredDocument = { id: string | number };
 
 type Id = number | null | undefined;
 
@@ -63,39 +59,16 @@ export async function getAttendanceRequestData(
 }
 
 /** Saves one note; `onDone` runs only when the server took it. */
-export async function createAttendanceRequest(
+export function createAttendanceRequest(
   record: AttendanceRequestRecord,
   setIsLoading: BusySetter,
   onDone: () => void,
 ): Promise<void> {
-  setIsLoading(true);
-  try {
-    const response = await apiClient.put('/hcm/RemoteAttendance/UpdateAttendanceRequest', record);
-    setIsLoading(false);
-    // The back end reports some refusals as a 200 whose body says 500.
-    if ((response.data as { statuscode?: unknown } | null)?.statuscode === 500) {
-      Toast.show({ text: replyMessage(response.data) ?? FALLBACK_FAILURE, type: 'warning', duration: TOAST_MS });
-      return;
-    }
-    Toast.show({ text: replyMessage(response.data) ?? 'Created Successfull', type: 'success', duration: TOAST_MS });
-    onDone();
-  } catch (error) {
-    setIsLoading(false);
-    Toast.show({ text: serverMessage(error) ?? FALLBACK_FAILURE, type: 'danger', duration: TOAST_MS });
-  }
-}
-
-/** Uploads one picked document; the stored documents, or nothing when the upload fails. */
-export async function singleAttachmentAction(document: PickedDocument): Promise<StoredDocument[] | undefined> {
-  try {
-    const form = new FormData();
-    form.append('files', (await documentPicker.uploadPart(document)) as Blob);
-    const response = await apiClient.post('/domain/Document/UploadFile', form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
-    return listOf<StoredDocument>(response.data);
-  } catch (error) {
-    Toast.show({ text: replyMessage((error as { response?: { data?: unknown } })?.response?.data) ?? 'Image not upload', type: 'warning', duration: TOAST_MS });
-    return undefined;
-  }
+  return submitHrForm(
+    () => apiClient.put('/hcm/RemoteAttendance/UpdateAttendanceRequest', record),
+    FALLBACK_FAILURE,
+    'danger',
+    setIsLoading,
+    onDone,
+  );
 }

@@ -92,6 +92,8 @@ describe('createAttendanceRequest', () => {
   it.each([
     ['with its message', { statuscode: 500, message: 'Already sent today' }, 'Already sent today'],
     ['without a message', { statuscode: 500 }, 'Something went wrong, please try again'],
+    // Sent as text it is the same refusal, not a saved note.
+    ['as text', { statuscode: '500', message: 'Already sent today' }, 'Already sent today'],
   ])('takes a 200 whose body says 500 (%s) as a refusal: warning, no done callback', async (_case, body, text) => {
     api.onPut().reply(200, body);
     const events: unknown[] = [];
