@@ -75,17 +75,22 @@ describe('getRegLocations', () => {
 });
 
 describe('registerCompany', () => {
-  it('POSTs the registration as JSON in field order, toasts, empties the field and reloads the list', async () => {
-    api.onPost().reply(200, { message: 'Location registered' });
-    api.onGet().reply(200, [PLACE]);
+  // Busy flags, the emptied field and the reloaded list, in the order they were set.
+  async function register() {
     const events: unknown[] = [];
-
     await registerCompany(
       REGISTRATION,
       (busy) => events.push(['busy', busy]),
       (name) => events.push(['name', name]),
       (list) => events.push(['list', list]),
     );
+    return events;
+  }
+
+  it('POSTs the registration as JSON in field order, toasts, empties the field and reloads the list', async () => {
+    api.onPost().reply(200, { message: 'Location registered' });
+    api.onGet().reply(200, [PLACE]);
+    const events = await register();
 
     const [request] = api.history.post;
     expect(request.url).toBe(`${PATH}/CreateEmployeeAttendanceRegister`);
@@ -120,14 +125,7 @@ describe('registerCompany', () => {
     ['the server message of a 200 whose body says 500', () => api.onPost().reply(200, { statuscode: 500, message: 'Too far from any office' }), 'Too far from any office'],
   ])('on failure shows %s as a warning and keeps the field and list', async (_case, arrange, text) => {
     arrange();
-    const events: unknown[] = [];
-
-    await registerCompany(
-      REGISTRATION,
-      (busy) => events.push(['busy', busy]),
-      (name) => events.push(['name', name]),
-      (list) => events.push(['list', list]),
-    );
+    const events = await register();
 
     expect(events).toEqual([['busy', true], ['busy', false]]);
     expect(show).toHaveBeenCalledWith({ text, type: 'warning', duration: 3000 });
