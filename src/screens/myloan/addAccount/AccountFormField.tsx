@@ -91,8 +91,25 @@ export function FormField({
   );
 }
 
+type ReadOnlyFieldProps = { label: string; value: string; iconSource?: ImageSourcePropType | string | null };
+
+/** The same labelled box holding a value that cannot be changed, as a confirmation shows it. */
+export function ReadOnlyField({ label, value, iconSource }: ReadOnlyFieldProps) {
+  const icon = typeof iconSource === 'string' ? { uri: iconSource } : iconSource;
+  return (
+    <View style={styles.readOnlyWrapper}>
+      <AppText style={styles.label}>{label}</AppText>
+      <View style={styles.box}>
+        <AppText style={styles.value}>{value}</AppText>
+        {icon ? <Image source={icon} style={styles.readOnlyIcon} /> : null}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   wrapper: { marginBottom: 12 },
+  readOnlyWrapper: { marginBottom: 10 },
   label: { fontWeight: 'bold', color: COLORS.black, marginBottom: 4 },
   box: {
     height: 55,
@@ -108,6 +125,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: '100%', color: COLORS.black },
   inputWithIcon: { paddingRight: 40 },
   icon: { width: 20, height: 20, resizeMode: 'contain', marginLeft: 8 },
+  readOnlyIcon: { width: 20, height: 20, resizeMode: 'contain' },
   iconAtEnd: { position: 'absolute', right: 12 },
   arrow: { width: 14, height: 14, resizeMode: 'contain', marginLeft: 8 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },

@@ -1,26 +1,17 @@
-import { useContext, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useContext, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import type { TranslationKey } from '@/i18n/en';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { appAlert } from '@/platform/alert';
-import { useRootStore } from '@/store';
 
 import { MFS_NUMBER_LENGTH_ERROR, addExternalMfsAccount } from '../loanAccountApi';
-import { SheetFrame } from '../disbursement/SheetFrame';
 import type { FlagSetter } from '../disbursement/sheetTypes';
 import { MYLOAN_PICTURES } from '../stages/myLoanPictures';
 import { FormField } from './AccountFormField';
-import {
-  ADD_SUCCESS_CODE,
-  MessageDialog,
-  NextButton,
-  SheetTitle,
-  providerOptions,
-  useKeyboardShown,
-} from './addAccountShared';
-import { useProviderForm } from './useProviderForm';
+import { AddAccountSheet, useAddAccountForm } from './AddAccountSheet';
+import { ADD_SUCCESS_CODE } from './addAccountShared';
 
 type AddMfsAccountDetailsProps = {
   setAddMfsAccount: FlagSetter;
@@ -52,22 +43,10 @@ export const AddMfsAccountDetails = observer(function AddMfsAccountDetails({
   // Alerts raised after a request use the language of that moment.
   const translationsRef = useRef(translations);
   translationsRef.current = translations;
-  const store = useRootStore();
-  const token = store.user?.token ?? '';
-  const isKeyboardShown = useKeyboardShown();
-  // The failure is kept as its text key so the dialog follows the current language.
-  const [failureKey, setFailureKey] = useState<TranslationKey | null>(null);
-  const {
-    isLoading,
-    setIsLoading,
-    form,
-    setForm,
-    providers,
-    chosenProvider,
-    selectProvider: handleProviderSelect,
-  } = useProviderForm(0, emptyForm, token, () =>
+  const account = useAddAccountForm(0, emptyForm, () =>
     appAlert.alert(translationsRef.current.Error, translationsRef.current.Mfs_Error),
   );
+  const { token, isKeyboardShown, setFailureKey, setIsLoading, form, setForm, selectProvider } = account;
 
   const backToList = () => {
     setMfsStatus(true);
@@ -102,45 +81,27 @@ export const AddMfsAccountDetails = observer(function AddMfsAccountDetails({
   };
 
   return (
-    <SheetFrame
-      picture={MYLOAN_PICTURES.bank}
+    <AddAccountSheet
       title={translations.Add_New_MFS_Account}
       onBack={backToList}
-      badgeRise={95}
-      maxHeight="100%"
-      sheetStyle={[styles.sheet, { height: isKeyboardShown ? '95%' : '60%' }]}
-      backdropStyle={styles.backdrop}
-      titleRow={<SheetTitle title={translations.Add_New_MFS_Account} onBack={backToList} isArrowAtEdge />}
+      isArrowAtEdge
+      frame={{
+        maxHeight: '100%',
+        sheetStyle: [styles.sheet, { height: isKeyboardShown ? '95%' : '60%' }],
+        backdropStyle: styles.backdrop,
+      }}
+      providerLabel={translations.MFS_Provider_Name}
+      onProviderSelect={(code) => selectProvider(code)}
+      account={account}
+      onSubmit={handleSubmit}
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <FormField
-          label={translations.MFS_Provider_Name}
-          value={form.externalProviderCode}
-          isDropdown
-          isLoading={isLoading}
-          options={providerOptions(providers)}
-          onValueChange={handleProviderSelect}
-          iconSource={chosenProvider?.logo}
-        />
-        <FormField
-          label={translations.Account_Mobile_No}
-          value={form.accountMobileNo}
-          iconSource={MYLOAN_PICTURES.bankInputIcon}
-          onChangeText={handleMobileChange}
-        />
-        <FormField
-          label={translations.Account_Holder_Name}
-          value={form.accountHolderName}
-          iconSource={MYLOAN_PICTURES.bankHolderIcon}
-          onChangeText={(text) => setForm((current) => ({ ...current, accountHolderName: text }))}
-        />
-        <NextButton isLoading={isLoading} onPress={handleSubmit} />
-      </ScrollView>
-      <MessageDialog
-        message={failureKey ? `${translations.Error}: ${translations[failureKey]}` : ''}
-        onDismiss={() => setFailureKey(null)}
+      <FormField
+        label={translations.Account_Mobile_No}
+        value={form.accountMobileNo}
+        iconSource={MYLOAN_PICTURES.bankInputIcon}
+        onChangeText={handleMobileChange}
       />
-    </SheetFrame>
+    </AddAccountSheet>
   );
 });
 
