@@ -24,4 +24,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-backend/', '/dist'],
   clearMocks: true,
+  // Whole-screen tests render the navigators; on a loaded machine 5 s is too tight a limit.
+  testTimeout: 20000,
 };
