@@ -1,10 +1,6 @@
 import { apiClient } from '@/utils/apiClient';
 import {
-  commonLoanHeaders,
   isCustomTokenOn,
-  isLoanSuccess,
-  LOAN_SUCCESS_CODE,
-  loanAuthorization,
   loanHeaders,
   loanListOf,
   loanRequest,
@@ -15,6 +11,7 @@ import {
 } from '@/utils/loanRequest';
 import type { QueryValue } from '@/utils/request';
 
+// The loan screens reach the shared loan request rules through their own request module.
 export {
   commonLoanHeaders,
   isCustomTokenOn,
@@ -28,7 +25,7 @@ export {
   type LoanBusySetter,
   type LoanReply,
   type LoanResultSetter,
-};
+} from '@/utils/loanRequest';
 
 /** One loan product as the product list returns it; the app reads these fields only. */
 export type LoanProduct = {

@@ -1,9 +1,8 @@
 import { useContext } from 'react';
-import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { AppText } from '@/components/AppText';
-import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
+
+import { LoanMessageDialog } from '../components/LoanMessageDialog';
 
 type MaxLimitDialogProps = {
   isVisible: boolean;
@@ -15,18 +14,12 @@ type MaxLimitDialogProps = {
 export function MaxLimitDialog({ isVisible, amount, onClose }: MaxLimitDialogProps) {
   const { translations } = useContext(LanguageContext);
   return (
-    <Portal>
-      <Dialog visible={isVisible} onDismiss={onClose}>
-        <Dialog.Title maxFontSizeMultiplier={1}>{translations.payDayLoan_max_limit}</Dialog.Title>
-        <Dialog.Content>
-          <AppText>{`${translations.payDayLoan_your_max_limit} ${amount}`}</AppText>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onClose} textColor={COLORS.primary} maxFontSizeMultiplier={1}>
-            {translations.button_ok}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <LoanMessageDialog
+      isVisible={isVisible}
+      title={translations.payDayLoan_max_limit}
+      text={`${translations.payDayLoan_your_max_limit} ${amount}`}
+      buttonText={translations.button_ok}
+      onClose={onClose}
+    />
   );
 }
