@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { sendError } from '../helpers';
 import { drawTile } from '../tiles';
@@ -11,15 +11,16 @@ const avatar = drawTile({ background: '#e6e8ef', accent: '#999eb2', shape: 'pers
 // Drawn by scripts/draw-images.js; read once at start.
 const PICTURE_DIR = path.join(__dirname, '..', '..', 'pictures');
 export const PICTURE_PATH = '/static/pictures';
+
+/** A drawn picture's address on the fake that answers this request, whatever its port. */
+export function pictureUrl(request: FastifyRequest, name: string): string {
+  return `${request.protocol}://${request.host}${PICTURE_PATH}/${name}`;
+}
 const pictures = new Map(
   readdirSync(PICTURE_DIR)
     .filter((name) => name.endsWith('.png'))
     .map((name) => [name, readFileSync(path.join(PICTURE_DIR, name))]),
 );
-
-// Seeds name the fake's pictures at its default address; a fake started on another port
-// answers with its own, so every picture it names is one it serves.
-const SEEDED_PICTURE_ROOT = `http://127.0.0.1:3100${PICTURE_PATH}/`;
 
 // The default profile picture and the fake's drawn pictures (loan purposes), standing in
 // for the outside image hosts.
@@ -34,14 +35,6 @@ const pictureRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(bytes);
   });
 
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (typeof payload !== 'string' || !String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
-    if (!payload.includes(SEEDED_PICTURE_ROOT)) return payload;
-    return payload.split(SEEDED_PICTURE_ROOT).join(`${request.protocol}://${request.host}${PICTURE_PATH}/`);
-  });
 };
-
-// The address rewrite must see every route's replies, not only this plugin's.
-Object.assign(pictureRoutes, { [Symbol.for('skip-override')]: true });
 
 export default pictureRoutes;

@@ -4,6 +4,7 @@ import loanAccountsSeed from '../../seed/loan-accounts.json';
 import { LOAN, loanReply, requireBearer, sendLoanFailure } from '../helpers';
 import { defineSlice, type FakeState } from '../state';
 import { drawTile } from '../tiles';
+import { pictureUrl } from './avatar';
 import { nowText, withDatesFromToday } from './loan-dates';
 
 // The borrower side of the loan back end: each customer's loan applications, their external
@@ -35,8 +36,6 @@ const MFS_NUMBER_LENGTH = 11;
 
 const ICON_PATH = `${LOAN}/static/loan-account`;
 const purposeIcon = drawTile({ background: '#e8eefb', accent: '#1e439b', shape: 'circle', width: 80, height: 80 });
-const bankLogo = drawTile({ background: '#eef7e1', accent: '#2f7d32', shape: 'square', width: 64, height: 64 });
-const walletLogo = drawTile({ background: '#fde7f0', accent: '#d81b60', shape: 'circle', width: 64, height: 64 });
 
 function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
@@ -59,8 +58,6 @@ function withoutOwner<T extends { userId: number }>(record: T): Omit<T, 'userId'
 
 export default async function loanAccountRoutes(app: FastifyInstance): Promise<void> {
   app.get(`${ICON_PATH}/purpose.png`, async (_request, reply) => reply.type('image/png').send(purposeIcon));
-  app.get(`${ICON_PATH}/bank.png`, async (_request, reply) => reply.type('image/png').send(bankLogo));
-  app.get(`${ICON_PATH}/wallet.png`, async (_request, reply) => reply.type('image/png').send(walletLogo));
 
   app.get(`${LOAN}/loan/application/management/history`, async (request, reply) => {
     const session = requireBearer(request, reply);
@@ -87,7 +84,7 @@ export default async function loanAccountRoutes(app: FastifyInstance): Promise<v
     if (!session) return reply;
     const type = transactionTypeOf(request.body);
     if (type === undefined) return sendLoanFailure(reply, 400, 'E400001', 'userTransactionType must be 0 or 1');
-    const logo = `${origin(request)}${ICON_PATH}/${type === 1 ? 'bank' : 'wallet'}.png`;
+    const logo = pictureUrl(request, type === 1 ? 'provider-bank.png' : 'provider-wallet.png');
     const accounts = loanAccounts(request.server.fake)
       .accounts.filter((account) => account.userId === session.user.userInfo.userId && account.userTransactionType === type)
       .map((account) => ({ ...withoutOwner(account), logo }));
@@ -99,7 +96,7 @@ export default async function loanAccountRoutes(app: FastifyInstance): Promise<v
     if (!session) return reply;
     const type = transactionTypeOf(request.body);
     if (type === undefined) return sendLoanFailure(reply, 400, 'E400001', 'userTransactionType must be 0 or 1');
-    const logo = `${origin(request)}${ICON_PATH}/${type === 1 ? 'bank' : 'wallet'}.png`;
+    const logo = pictureUrl(request, type === 1 ? 'provider-bank.png' : 'provider-wallet.png');
     const providers = loanAccounts(request.server.fake)
       .providers.filter((provider) => provider.userTransactionType === type)
       .map((provider) => ({ ...provider, logo }));

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import seed from '../../seed/loan-application.json';
 import { LOAN, loanReply, requireBearer, sendLoanFailure } from '../helpers';
 import { defineSlice } from '../state';
+import { pictureUrl } from './avatar';
 
 type CreditLimit = { userId: number; currentMaxCreditLimit: number; employeeName: string };
 type Setting = { settingCode: string; settingName: string; settingValue: string };
@@ -35,7 +36,12 @@ export default async function loanApplicationRoutes(app: FastifyInstance): Promi
     return loanReply(setting);
   });
 
-  app.get(`${LOAN}/loan/purpose/all`, async () => loanReply(application(app.fake).purposes));
+  // The seed names each purpose's picture file; the reply gives its address on this fake.
+  app.get(`${LOAN}/loan/purpose/all`, async (request) =>
+    loanReply(
+      application(app.fake).purposes.map((purpose) => ({ ...purpose, purposeIconUrl: pictureUrl(request, purpose.purposeIconUrl) })),
+    ),
+  );
 
   app.post(`${LOAN}/loan/application/management/calculate/interest`, async (request, reply) => {
     const session = requireBearer(request, reply);
