@@ -18,7 +18,7 @@ import { SIZES } from '@/constants/sizes';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
 
-import { LazyBannerCarousel } from './components/LazyBannerCarousel';
+import { LazyBannerCarousel, isBannerCarouselDeferred } from './components/LazyBannerCarousel';
 import { PaginationItem } from './components/PaginationItem';
 import { ProductCard } from './components/ProductCard';
 import { ProductCardForLoan } from './components/ProductCardForLoan';
@@ -36,7 +36,7 @@ export const Home = observer(function Home() {
   const { translations } = useContext(LanguageContext);
   const { userInfo } = useRootStore();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { banners, categories, hotDeals, flashSales, rows, isRefreshing, refresh } = useStorefrontData({
+  const { banners, categories, hotDeals, flashSales, rows, isRefreshing, refresh, hasLoadedOnce } = useStorefrontData({
     shouldLoadFlashSales: true,
   });
   const countdown = useFlashSaleCountdown(flashSales);
@@ -69,7 +69,7 @@ export const Home = observer(function Home() {
       }
     >
       <View style={styles.underSearch} />
-      {banners.length > 0 ? (
+      {banners.length > 0 && (hasLoadedOnce || !isBannerCarouselDeferred) ? (
         <>
           <LazyBannerCarousel banners={banners} isParallax progress={progress} />
           <View style={styles.dots}>

@@ -41,6 +41,7 @@ export function useStorefrontData({ shouldLoadFlashSales }: Options) {
   const [flashSales, setFlashSales] = useState<ItemProfileRecord[]>();
   const [rows, setRows] = useState<ItemSearchRecord[][]>(emptyRows);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
 
   // Every request after this render carries the stored user's token, or none.
   setAuthorizationHeader(store.user ? `Bearer ${store.user.token}` : '');
@@ -95,7 +96,9 @@ export function useStorefrontData({ shouldLoadFlashSales }: Options) {
 
   useFocusEffect(
     useCallback(() => {
-      load().catch(() => undefined);
+      load()
+        .catch(() => undefined)
+        .finally(() => setHasLoadedOnce(true));
     }, [load]),
   );
 
@@ -104,5 +107,5 @@ export function useStorefrontData({ shouldLoadFlashSales }: Options) {
     load().finally(() => setIsRefreshing(false));
   }, [load]);
 
-  return { banners, categories, hotDeals, flashSales, rows, isRefreshing, refresh };
+  return { banners, categories, hotDeals, flashSales, rows, isRefreshing, refresh, hasLoadedOnce };
 }

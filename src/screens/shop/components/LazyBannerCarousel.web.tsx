@@ -20,5 +20,11 @@ export function LazyBannerCarousel(props: ComponentProps<typeof BannerCarousel>)
   );
 }
 
+/**
+ * The carousel brings that chunk: loaded while the first replies arrive, it would hold the
+ * first products off the screen. The storefronts show it once their first load is over.
+ */
+export const isBannerCarouselDeferred = true;
+
 // The carousel's own size, so nothing below it moves when it arrives.
 const styles = StyleSheet.create({ room: { width: SIZES.width, height: SIZES.width / 2.5 } });
