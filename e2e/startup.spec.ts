@@ -41,9 +41,10 @@ test('a start reads the version document once and loads one script; the other sc
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
+  // The page names the start-up bundle only; the rest comes when asked for.
+  const html = await (await page.request.get('/')).text();
+  expect(html.match(/<script[^>]+src=/g)).toHaveLength(1);
   await openApp(page);
-  // The page itself names the start-up bundle only.
-  expect(await page.locator('script[src]').count()).toBe(1);
   await expect(shown(page.getByRole('img', { name: /^Picture of / }))).toBeVisible();
   // The launch-link path would read it again 500 ms after the navigator is ready: wait past it.
   await page.waitForTimeout(1500);
