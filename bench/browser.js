@@ -27,9 +27,9 @@ function watchStart() {
       const tabs = Array.from(document.querySelectorAll('[role="tab"]'));
       if (tabs.some((tab) => isShown(tab) && isInView(tab))) marks.firstTabMs = now;
     }
-    // A home tile: its cart picture is labelled "Open <name>".
+    // A home tile: its picture is labelled "Picture of <name>".
     if (marks.firstProductMs === undefined) {
-      const tiles = Array.from(document.querySelectorAll('[aria-label^="Open "]'));
+      const tiles = Array.from(document.querySelectorAll('[aria-label^="Picture of "]'));
       if (tiles.some(isShown)) marks.firstProductMs = now;
     }
     if (marks.firstTabMs === undefined || marks.firstProductMs === undefined) requestAnimationFrame(check);
