@@ -10,12 +10,12 @@ function pngFile(name: string) {
 }
 
 test.describe('fake back ends', () => {
-  test('serve the version document, the default avatar and stored documents without any header', async ({
+  test('serve the version document, the default avatar, the sample tile and stored documents without any header', async ({
     fake,
   }) => {
     expect(await (await fake.api.get('/version.json')).json()).toEqual({ version: '1.1.4' });
 
-    for (const path of ['/static/avatar.png', `${DOWNLOAD}?id=90001`]) {
+    for (const path of ['/static/avatar.png', '/static/sample-tile.png', `${DOWNLOAD}?id=90001`]) {
       const response = await fake.api.get(path, { headers: {} });
       expect(response.status(), path).toBe(200);
       expect(response.headers()['content-type']).toBe('image/png');

@@ -87,6 +87,7 @@ export default defineConfig({
         EXPO_PUBLIC_LOAN_HOST: FAKE_URL,
         EXPO_PUBLIC_DEFAULT_AVATAR_URL: `${FAKE_URL}/static/avatar.png`,
         EXPO_PUBLIC_LATEST_VERSION_URL: `${FAKE_URL}/version.json`,
+        EXPO_PUBLIC_SAMPLE_TILE_PICTURE_URL: `${FAKE_URL}/static/sample-tile.png`,
         WEB_DIR: webDir,
         WEB_PORT: String(WEB_PORT),
       },

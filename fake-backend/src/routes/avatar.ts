@@ -7,6 +7,7 @@ import { sendError } from '../helpers';
 import { drawTile } from '../tiles';
 
 const avatar = drawTile({ background: '#e6e8ef', accent: '#999eb2', shape: 'person', width: 160, height: 160 });
+const sampleTile = drawTile({ background: '#e8eefb', accent: '#1e439b', shape: 'square', width: 160, height: 160 });
 
 // Drawn by scripts/draw-images.js; read once at start.
 const PICTURE_DIR = path.join(__dirname, '..', '..', 'pictures');
@@ -27,6 +28,10 @@ const pictures = new Map(
 const pictureRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
   app.get('/static/avatar.png', async (_request, reply) => {
     return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(avatar);
+  });
+
+  app.get('/static/sample-tile.png', async (_request, reply) => {
+    return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(sampleTile);
   });
 
   app.get<{ Params: { name: string } }>(`${PICTURE_PATH}/:name`, async (request, reply) => {
