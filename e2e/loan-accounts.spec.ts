@@ -1,15 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
-import { openApp, openDrawerItem, shown, signIn } from './support/steps';
-
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+import { button, openMyLoans, openRunningLoanStatement } from './support/loanSteps';
+import { openApp, shown } from './support/steps';
 const ADD_ACCOUNT = '/api/v1/account-management/external-account/add';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
-  await signIn(page);
-  await openDrawerItem(page, 'My Loan');
+  await openMyLoans(page);
   await expect(shown(page.getByText('Ruvo Partner Bank | LN-2026-0042'))).toBeVisible();
 });
 
@@ -27,8 +23,7 @@ test('My Loans shows the seeded loans with their badges, and only the running lo
 
   const payNow = page.getByRole('button', { name: 'Pay Now', exact: true }).filter({ visible: true });
   await expect(payNow).toHaveCount(5);
-  await shown(page.getByRole('button', { name: 'Pay Now', exact: true, disabled: false })).click();
-  await expect(shown(page.getByText('Loan Statement'))).toBeVisible();
+  await openRunningLoanStatement(page);
 });
 
 test('a card opens the status stages of its loan', async ({ page }) => {

@@ -1,10 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeBackends } from './support/fixtures';
-import { shopTab } from './support/shopTabs';
+import { button, openLoanTab, seedOf } from './support/loanSteps';
 import { openApp, shown, signIn } from './support/steps';
 
 type SeedProduct = { name: string; minPrincipal: number; maxPrincipal: number; maxRepayment: number; interestRate: number };
@@ -13,8 +10,6 @@ type ApplicationSeed = {
   purposes: { purposeName: string; purposeCode: string }[];
 };
 
-const seedOf = <T>(file: string) =>
-  JSON.parse(readFileSync(path.join(__dirname, '..', 'fake-backend', 'seed', file), 'utf8')) as T;
 const products = seedOf<SeedProduct[]>('loan-products.json');
 const application = seedOf<ApplicationSeed>('loan-application.json');
 
@@ -23,15 +18,13 @@ const CUSTOMER = { login: '01711234567', password: 'Ruvo@1234', userId: 31245 };
 const PRODUCT = products.find((product) => product.name === 'Short Term Loan') as SeedProduct;
 const LIMIT = application.creditLimits.find((entry) => entry.userId === CUSTOMER.userId)?.currentMaxCreditLimit ?? 0;
 
-const button = (page: Page, name: string | RegExp) => shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
-
 async function loanRequests(fake: FakeBackends, fragment: string) {
   return (await fake.requests()).filter((request) => request.url.includes(fragment));
 }
 
 async function signInAndOpenProduct(page: Page) {
   await signIn(page, CUSTOMER);
-  await shopTab(page, 'Loan').click();
+  await openLoanTab(page);
   await button(page, PRODUCT.name).click();
   // The eligibility check moves on by itself when every check passes; otherwise Continue.
   const applyNow = button(page, 'Apply Now');

@@ -1,10 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { shopTab } from './support/shopTabs';
+import { button, openLoanTab, seedOf } from './support/loanSteps';
 import { openApp, shown, signIn } from './support/steps';
 
 type SeedProduct = {
@@ -19,8 +16,6 @@ type SeedProduct = {
 };
 type SeedPurpose = { purposeCode: string; purposeName: string };
 
-const seedDir = path.join(__dirname, '..', 'fake-backend', 'seed');
-const seedOf = <T>(file: string) => JSON.parse(readFileSync(path.join(seedDir, file), 'utf8')) as T;
 const products = seedOf<SeedProduct[]>('loan-products.json');
 const { otpCode } = seedOf<{ otpCode: string }>('loan-creation.json');
 const [purpose] = seedOf<{ purposes: SeedPurpose[] }>('loan-application.json').purposes;
@@ -28,13 +23,10 @@ const payDay = products.find((product) => product.maxRepayment === 1) as SeedPro
 
 const LOAN_AMOUNT = 5000;
 
-const button = (page: Page, name: string | RegExp) =>
-  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
-
 // From the loan tab, through the checks, the product and the request, to the summary.
 async function openSummary(page: Page) {
   await signIn(page);
-  await shopTab(page, 'Loan').click();
+  await openLoanTab(page);
   await button(page, payDay.name).click();
   await button(page, 'Apply Now').click({ timeout: 30_000 });
   await button(page, 'Next').click();

@@ -1,19 +1,15 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
+import { button, openMyLoans } from './support/loanSteps';
 import { shopTab } from './support/shopTabs';
-import { openApp, openDrawerItem, shown, signIn } from './support/steps';
+import { openApp, shown } from './support/steps';
 
 // The seeded approved loan of the customer.
 const APPROVED_LOAN = { productName: 'Short Term Loan', applicationRefNo: 'LN-2026-0057' };
 const DISBURSE = '/api/v1/loan/disburse/management/add';
 
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-
 test.beforeEach(async ({ page }) => {
   await openApp(page);
-  await signIn(page);
-  await openDrawerItem(page, 'My Loan');
+  await openMyLoans(page);
   await button(page, `${APPROVED_LOAN.productName} ${APPROVED_LOAN.applicationRefNo}`).click();
   await expect(shown(page.getByText('Loan Stage', { exact: true }))).toBeVisible();
 });

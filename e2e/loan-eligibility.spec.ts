@@ -1,17 +1,12 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeBackends } from './support/fixtures';
-import { shopTab } from './support/shopTabs';
+import { button, openLoanTab, seedOf } from './support/loanSteps';
 import { openApp, shown, signIn } from './support/steps';
 
 type SeedProduct = { name: string; maxRepayment: number; factoryIds: number[] };
 
-const products = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'fake-backend', 'seed', 'loan-products.json'), 'utf8'),
-) as SeedProduct[];
+const products = seedOf<SeedProduct[]>('loan-products.json');
 // Both seeded customers' partners work at factory 27; a product with a choice of months.
 const PRODUCT = products.find(
   (product) => product.maxRepayment > 1 && (product.factoryIds.length === 0 || product.factoryIds.includes(27)),
@@ -19,14 +14,12 @@ const PRODUCT = products.find(
 // The seeded customer whose eKYC check fails.
 const EKYC_CUSTOMER = { login: '01733445566', password: 'Ruvo@2468' };
 
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-
 async function eligibilityRequests(fake: FakeBackends) {
   return (await fake.requests()).filter((request) => request.url.startsWith('/api/v1/customer/eligibility/check'));
 }
 
 async function openProduct(page: Page) {
-  await shopTab(page, 'Loan').click();
+  await openLoanTab(page);
   await button(page, PRODUCT.name).click();
 }
 

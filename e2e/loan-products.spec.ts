@@ -1,26 +1,17 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import type { Page } from '@playwright/test';
-
 import { expect, test, type FakeBackends } from './support/fixtures';
-import { shopTab } from './support/shopTabs';
+import { button as card, openLoanTab, seedOf } from './support/loanSteps';
 import { EMPLOYEE, openApp, shown, signIn } from './support/steps';
 
 type SeedProduct = { name: string; maxPrincipal: number; factoryIds: number[] };
 
 // The fake's loan products, to know what the tab must show.
-const products = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'fake-backend', 'seed', 'loan-products.json'), 'utf8'),
-) as SeedProduct[];
+const products = seedOf<SeedProduct[]>('loan-products.json');
 // The customer's partner works at factory 27.
 const CUSTOMER_FACTORY = 27;
 const offeredToCustomer = products.filter(
   (product) => product.factoryIds.length === 0 || product.factoryIds.includes(CUSTOMER_FACTORY),
 );
 const notOfferedToCustomer = products.filter((product) => !offeredToCustomer.includes(product));
-
-const card = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 
 async function productRequests(fake: FakeBackends) {
   return (await fake.requests()).filter((request) => request.url.startsWith('/api/v1/loan/loan-product/'));
@@ -31,7 +22,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('signed out, the loan tab lists the products; a tap asks for the sign-in first', async ({ page, fake }) => {
-  await shopTab(page, 'Loan').click();
+  await openLoanTab(page);
 
   await expect(shown(page.getByText('Available loan offers', { exact: true }))).toBeVisible();
   for (const product of products) await expect(card(page, product.name)).toBeVisible();
@@ -48,7 +39,7 @@ test('signed out, the loan tab lists the products; a tap asks for the sign-in fi
 
 test('a signed-in customer gets the factory products and opens the eligibility check', async ({ page, fake }) => {
   await signIn(page);
-  await shopTab(page, 'Loan').click();
+  await openLoanTab(page);
 
   for (const product of offeredToCustomer) await expect(card(page, product.name)).toBeVisible();
   for (const product of notOfferedToCustomer) await expect(card(page, product.name)).toHaveCount(0);
@@ -64,7 +55,7 @@ test('a signed-in customer gets the factory products and opens the eligibility c
 
 test('a signed-in employee is told that loans need a customer account, not sent to sign in again', async ({ page }) => {
   await signIn(page, EMPLOYEE);
-  await shopTab(page, 'Loan').click();
+  await openLoanTab(page);
   await card(page, products[0].name).click();
 
   await expect(
@@ -76,7 +67,7 @@ test('a signed-in employee is told that loans need a customer account, not sent 
 });
 
 test('the bell opens the inbox and the explore bar says the feature is coming', async ({ page }) => {
-  await shopTab(page, 'Loan').click();
+  await openLoanTab(page);
   await expect(card(page, products[0].name)).toBeVisible();
 
   await shown(page.getByRole('button', { name: 'Explore Installment Products' })).click();

@@ -1,21 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openApp, openDrawerItem, shown, signIn } from './support/steps';
+import { button, openMyLoans, openRunningLoanStatement } from './support/loanSteps';
+import { openApp, shown } from './support/steps';
 
 const SEEDED_TOKEN = 'fake-token-customer';
 const LOAN_INFO = { applicationRefNo: 'LN-2026-0042', productName: 'Pay Day Loan', loanTenure: 3, applicantName: 'Rahim Uddin' };
 const STATUS_PATH = '/api/v1/payment/transaction-status';
 
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-
 // My Loans, the running loan's Pay Now, the statement's payment and the wallet method.
 async function openPaymentPage(page: Page) {
   await openApp(page);
-  await signIn(page);
-  await openDrawerItem(page, 'My Loan');
-  await shown(page.getByRole('button', { name: 'Pay Now', exact: true, disabled: false })).click();
-  await expect(shown(page.getByText('Loan Statement'))).toBeVisible();
+  await openMyLoans(page);
+  await openRunningLoanStatement(page);
   await shown(page.getByText('Make a Loan Payment')).click();
   await expect(shown(page.getByText('Choose Payment Method'))).toBeVisible();
   await button(page, 'bKash').click();

@@ -1,24 +1,18 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test } from './support/fixtures';
-import { openApp, openDrawerItem, shown, signIn } from './support/steps';
+import { openMyLoans, openRunningLoanStatement, seedOf } from './support/loanSteps';
+import { openApp, shown } from './support/steps';
 
 type SeedLoan = { applicationRefNo: string; userId: number };
 
-const seedDir = path.join(__dirname, '..', 'fake-backend', 'seed');
-const [loan] = JSON.parse(readFileSync(path.join(seedDir, 'loan-statement.json'), 'utf8')) as SeedLoan[];
+const [loan] = seedOf<SeedLoan[]>('loan-statement.json');
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
 });
 
 test('a customer reads the statement of a running loan and opens its schedule', async ({ page, fake }) => {
-  await signIn(page);
-  await openDrawerItem(page, 'My Loan');
-  await shown(page.getByRole('button', { name: 'Pay Now', exact: true, disabled: false })).click();
-
-  await expect(shown(page.getByText('Loan Statement'))).toBeVisible();
+  await openMyLoans(page);
+  await openRunningLoanStatement(page);
   await expect(shown(page.getByText('BDT 15,000'))).toBeVisible();
   await expect(shown(page.getByText('3 Month'))).toBeVisible();
   await expect(shown(page.getByText('Medical'))).toBeVisible();
