@@ -7,16 +7,12 @@ import { setUpLoanScreens } from '@/testing/loanScreenHarness';
 import { renderScreen } from '@/testing/renderWithProviders';
 
 import { getPaymentsShedules, type RepaymentPeriod } from '../../repaymentApi';
+import type { CardDetailsStubModule } from '../../payment/testing/cardDetailsStub';
 import { PaymentShedule } from '../PaymentShedule';
 
-jest.mock('../../payment/CardDetailsBottomSheet', () => {
-  const { AppText } = jest.requireActual('@/components/AppText');
-  return {
-    CardDetailsBottomSheet: ({ paymentAmount, paymentName }: { paymentAmount: number; paymentName: string }) => (
-      <AppText>{`paying ${paymentAmount} by ${paymentName}`}</AppText>
-    ),
-  };
-});
+jest.mock('../../payment/CardDetailsBottomSheet', () =>
+  jest.requireActual<CardDetailsStubModule>('../../payment/testing/cardDetailsStub').cardDetailsStub,
+);
 
 const REF = 'LN-2024-0042';
 const SCHEDULE = `${loanBaseUrl}/loan/application/management/statement/${REF}`;

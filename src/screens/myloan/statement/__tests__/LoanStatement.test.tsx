@@ -6,16 +6,12 @@ import { createRootStore } from '@/store';
 import { setUpLoanScreens } from '@/testing/loanScreenHarness';
 import { renderScreen } from '@/testing/renderWithProviders';
 
+import type { CardDetailsStubModule } from '../../payment/testing/cardDetailsStub';
 import { LoanStatement } from '../LoanStatement';
 
-jest.mock('../../payment/CardDetailsBottomSheet', () => {
-  const { AppText } = jest.requireActual('@/components/AppText');
-  return {
-    CardDetailsBottomSheet: ({ paymentAmount, paymentName }: { paymentAmount: number; paymentName: string }) => (
-      <AppText>{`paying ${paymentAmount} by ${paymentName}`}</AppText>
-    ),
-  };
-});
+jest.mock('../../payment/CardDetailsBottomSheet', () =>
+  jest.requireActual<CardDetailsStubModule>('../../payment/testing/cardDetailsStub').cardDetailsStub,
+);
 
 const REF = 'LN-2024-0042';
 const STATEMENT = `${loanBaseUrl}/customer/transaction-history/transaction-details/${REF}`;
