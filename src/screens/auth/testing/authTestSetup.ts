@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, clearAuthorizationHeader } from '@/utils/apiClient';
+import { api, resetRequests } from '@/testing/requestHarness';
 
-export const api = new MockAdapter(apiClient);
+export { api };
 
 /** Each test starts in English with an empty device storage and no request handlers. */
 export async function freshStart(): Promise<void> {
-  api.reset();
-  clearAuthorizationHeader();
+  resetRequests();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('language', 'en');
 }
