@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // One place that swaps every native seam for its stand-in.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -51,3 +53,7 @@ beforeEach(() => {
   require('@/platform/cameraPermission/mock').cameraPermissionState.reset();
   require('@/platform/alert/mock').alertState.reset();
 });
+
+// The first render of a file pulls in the navigators; on a loaded machine a screen's
+// first reply can land after Testing Library's default one-second wait.
+configure({ asyncUtilTimeout: 5000 });
