@@ -4,4 +4,28 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// Bangla texts as UTF-8 instead of \u escapes: the Bangla table alone is ~25 KB smaller in
+// the start-up bundle. Every engine the app runs on reads UTF-8 sources.
+const minifierConfig = config.transformer.minifierConfig ?? {};
+config.transformer.minifierConfig = {
+  ...minifierConfig,
+  output: { ...minifierConfig.output, ascii_only: false },
+};
+
+// The gesture library picks up the animation library when one is installed, which would put
+// all of it into the web build's start-up bundle; the screens that animate load it with their
+// own chunk. On the web the gesture callbacks then run as plain functions, as they would
+// there anyway.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

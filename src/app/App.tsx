@@ -8,7 +8,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { observer } from 'mobx-react-lite';
 
 import { AppKeyboardProvider } from '@/app/AppKeyboardProvider';
-import { appFonts } from '@/app/appFonts';
+import { appFonts, declareFontsDrawnLater } from '@/app/appFonts';
 import { installE2ENavigation } from '@/app/e2eNavigation';
 import { ExitDialog } from '@/app/ExitDialog';
 import { linking } from '@/app/navigation/linking';
@@ -28,6 +28,7 @@ import { delay } from '@/utils/delay';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 installE2ENavigation(navigationRef);
+declareFontsDrawnLater();
 
 const LINK_WAIT_MS = 500;
 

@@ -5,3 +5,6 @@ import type { FontSource } from 'expo-font';
 export const appFonts: Record<string, FontSource> = {
   Montserrat: Montserrat_400Regular,
 };
+
+// Phones load every face up front (appFonts).
+export function declareFontsDrawnLater(): void {}
