@@ -64,3 +64,4 @@ export { FavoriteList } from '@/screens/shop/favorites/FavoriteList';
 export { AddWishItem } from '@/screens/shop/wishlist/AddWishItem';
 export { WishListScreen } from '@/screens/shop/wishlist/WishListScreen';
 export { BannerCarousel } from '@/screens/shop/components/BannerCarousel';
+export { BannerStrip } from '@/screens/shop/components/BannerStrip';

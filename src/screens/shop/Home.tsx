@@ -3,7 +3,6 @@ import { Image, Pressable, RefreshControl, StyleSheet, View, type ImageSourcePro
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Button, Dialog, Portal } from 'react-native-paper';
-import { useSharedValue } from 'react-native-reanimated';
 import { observer } from 'mobx-react-lite';
 
 import { navigateToTab } from '@/app/navigation/navigate';
@@ -18,8 +17,7 @@ import { SIZES } from '@/constants/sizes';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
 
-import { LazyBannerCarousel, isBannerCarouselDeferred } from './components/LazyBannerCarousel';
-import { PaginationItem } from './components/PaginationItem';
+import { LazyBannerStrip, isBannerCarouselDeferred } from './components/LazyBannerCarousel';
 import { ProductCard } from './components/ProductCard';
 import { ProductCardForLoan } from './components/ProductCardForLoan';
 import { ProductRow } from './components/ProductRow';
@@ -40,7 +38,6 @@ export const Home = observer(function Home() {
     shouldLoadFlashSales: true,
   });
   const countdown = useFlashSaleCountdown(flashSales);
-  const progress = useSharedValue(1);
   const [isNoticeOpen, setIsNoticeOpen] = useState(false);
 
   const isFlashSaleShown = userInfo !== undefined && (flashSales?.length ?? 0) > 0;
@@ -70,14 +67,7 @@ export const Home = observer(function Home() {
     >
       <View style={styles.underSearch} />
       {banners.length > 0 && (hasLoadedOnce || !isBannerCarouselDeferred) ? (
-        <>
-          <LazyBannerCarousel banners={banners} isParallax progress={progress} />
-          <View style={styles.dots}>
-            {banners.map((banner, index) => (
-              <PaginationItem key={`${banner.intBannerId ?? 'dot'}-${index}`} index={index} length={banners.length} progress={progress} />
-            ))}
-          </View>
-        </>
+        <LazyBannerStrip banners={banners} />
       ) : null}
 
       <View style={styles.services}>
@@ -143,7 +133,6 @@ const styles = StyleSheet.create({
   bell: { marginRight: 12 - PICTURE_ACTION_INSET },
   // The floating search bar straddles the header's lower edge.
   underSearch: { height: 44 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
   services: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, marginVertical: 12 },
   service: {
     width: '23%',

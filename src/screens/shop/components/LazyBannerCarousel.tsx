@@ -1,6 +1,7 @@
 // A phone loads one bundle: the carousel as it is. The web build loads it with the screens
 // that the start does not show (LazyBannerCarousel.web.tsx).
 export { BannerCarousel as LazyBannerCarousel } from './BannerCarousel';
+export { BannerStrip as LazyBannerStrip } from './BannerStrip';
 
 /** Whether the carousel waits for the storefront's first load, so its code loads after it. */
 export const isBannerCarouselDeferred = false;
