@@ -1,10 +1,14 @@
 import { memo, useCallback, useMemo, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { SIZES } from '@/constants/sizes';
+
 import type { ProductRecord } from '../catalogueRecords';
 import { productKey } from '../productFields';
 
 const ROW_LENGTH = 10;
+// A tile's side margins (styles.tile).
+const TILE_MARGINS = 8;
 
 type ProductRowProps = {
   products: readonly ProductRecord[] | undefined;
@@ -26,9 +30,13 @@ export const ProductRow = memo(function ProductRow({ products, Card, tileWidth, 
     ),
     [Card, tileStyle],
   );
+  // The first draw holds the tiles that fit across the screen (and one more); the rest follow
+  // in the list's next batch, so a storefront's first products and pictures don't wait on them.
+  const firstDrawCount = Math.ceil(SIZES.width / (tileWidth + TILE_MARGINS)) + 1;
   return (
     <FlatList
       horizontal
+      initialNumToRender={firstDrawCount}
       data={shown}
       keyExtractor={productKey}
       renderItem={renderItem}
