@@ -12,6 +12,8 @@ import { useRootStore } from '@/store';
 import { delay } from '@/utils/delay';
 
 const SPLASH_WAIT_MS = 500;
+// The start screen draws edge to edge, under the status bar.
+const NO_INSETS = [] as const;
 
 function toDelayMs(value: unknown): number {
   const delayMs = Number(value);
@@ -64,7 +66,7 @@ export const Loader = observer(function Loader({ navigation, route }: RootStackS
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
   return (
-    <FixedContainer style={styles.screen}>
+    <FixedContainer edges={NO_INSETS} style={styles.screen}>
       <Image source={IMAGES.RuvoLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="RuvoBazaar" />
       <View style={styles.bottom}>
         <ActivityIndicator color={COLORS.primary} />

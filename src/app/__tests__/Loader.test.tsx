@@ -46,6 +46,12 @@ describe('Loader', () => {
     expect(state!.routes.map((route) => route.name)).toEqual(['Drawer']);
   });
 
+  it('draws edge to edge, keeping clear of no safe-area inset', () => {
+    renderScreen('Loader', Loader, { store: createRootStore(), params: { delay: 15 } });
+    const frame = screen.UNSAFE_getAllByType('RNCSafeAreaView' as never).at(-1);
+    expect(frame?.props.edges).toEqual({ top: 'off', right: 'off', bottom: 'off', left: 'off' });
+  });
+
   it('still opens the drawer when the version lookup fails', async () => {
     versionServer(() => Promise.reject(new Error('Network Error')));
     const store = createRootStore();

@@ -201,7 +201,8 @@ describe('FixedContainer', () => {
   const keptEdges = () => screen.UNSAFE_getByType('RNCSafeAreaView' as never).props.edges;
 
   it.each([
-    ['no edges (the Loader)', undefined, { top: 'off', right: 'off', bottom: 'off', left: 'off' }],
+    ['every edge when it names none', undefined, { top: 'additive', right: 'additive', bottom: 'additive', left: 'additive' }],
+    ['no edge when given none (the Loader)', [] as const, { top: 'off', right: 'off', bottom: 'off', left: 'off' }],
     ['the edges it is given', ['right', 'bottom', 'left'] as const, { top: 'off', right: 'additive', bottom: 'additive', left: 'additive' }],
   ])('keeps clear of %s', (_case, edges, expected) => {
     renderWithProviders(
