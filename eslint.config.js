@@ -1,6 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Texts must not follow the system font scale: use the app's own elements.
+const TEXT_IMPORTS = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use AppText / AppTextInput from @/components.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -9,17 +16,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      // Texts must not follow the system font scale: use the app's own elements.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / AppTextInput from @/components.',
-            },
-          ],
+          paths: [TEXT_IMPORTS],
         },
       ],
     },
@@ -28,16 +28,13 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/alert/**', 'src/**/__tests__/**'],
     rules: {
-      // react-native-web's Alert shows nothing; the seam has a web variant.
+      // react-native-web's Alert shows nothing; the seam has a web variant. This block replaces
+      // the rule above for these files, so it names the text imports again.
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / AppTextInput from @/components.',
-            },
+            TEXT_IMPORTS,
             {
               name: 'react-native',
               importNames: ['Alert'],

@@ -12,20 +12,7 @@ import {
 import type { QueryValue } from '@/utils/request';
 
 // The loan screens reach the shared loan request rules through their own request module.
-export {
-  commonLoanHeaders,
-  isCustomTokenOn,
-  isLoanSuccess,
-  LOAN_SUCCESS_CODE,
-  loanAuthorization,
-  loanHeaders,
-  loanListOf,
-  loanRequest,
-  loanUrl,
-  type LoanBusySetter,
-  type LoanReply,
-  type LoanResultSetter,
-} from '@/utils/loanRequest';
+export * from '@/utils/loanRequest';
 
 /** One loan product as the product list returns it; the app reads these fields only. */
 export type LoanProduct = {
