@@ -4,12 +4,13 @@
 // BENCH_FAKE_PORT, BENCH_WEB_PORT and BENCH_RUNS change the ports and the number of runs;
 // `--no-build` reuses the last build.
 /* global __dirname */
-const { execFileSync, spawn, spawnSync } = require('node:child_process');
+const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { startServer: startWatchedServer } = require('../scripts/startServer');
 const { measureCart, measureColdStart } = require('./browser');
 
 const root = path.resolve(__dirname, '..');
@@ -22,7 +23,6 @@ const webUrl = `http://${host}:${webPort}`;
 // Outside the tree, so a build never shows up as a change.
 const webDir = path.join(os.tmpdir(), `ruvo-bench-${webPort}`, 'dist');
 const isBuildSkipped = process.argv.includes('--no-build');
-const READY_TIMEOUT_MS = 30000;
 
 const children = [];
 
@@ -93,29 +93,7 @@ function scriptSizes() {
 }
 
 function startServer(name, script, extraEnv, readyPattern) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', script], {
-      cwd: root,
-      env: { ...process.env, ...extraEnv },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    children.push(child);
-    let isReady = false;
-    const timer = setTimeout(() => reject(new Error(`${name} did not start`)), READY_TIMEOUT_MS);
-    child.stdout.setEncoding('utf8');
-    child.stdout.on('data', (text) => {
-      if (!isReady && readyPattern.test(text)) {
-        isReady = true;
-        clearTimeout(timer);
-        resolve(child);
-      }
-    });
-    child.stderr.on('data', (text) => process.stderr.write(text));
-    child.on('exit', (code, signal) => {
-      clearTimeout(timer);
-      if (!isReady) reject(new Error(`${name} stopped before it was ready (${signal || code})`));
-    });
-  });
+  return startWatchedServer({ name, script, env: { ...process.env, ...extraEnv }, readyPattern, children });
 }
 
 function runJest() {

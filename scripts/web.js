@@ -3,9 +3,11 @@
 // With `--check` (or CI set) it stops again as soon as both servers answer, so it never
 // waits on a terminal that nobody watches.
 /* global __dirname */
-const { spawn, spawnSync } = require('node:child_process');
+const { spawnSync } = require('node:child_process');
 const { mkdirSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
+
+const { startServer: startWatchedServer } = require('./startServer');
 
 const root = path.resolve(__dirname, '..');
 const host = '127.0.0.1';
@@ -13,7 +15,6 @@ const fakePort = process.env.FAKE_PORT || '3100';
 const webPort = process.env.WEB_PORT || '8081';
 const webDir = process.env.WEB_DIR || 'dist';
 const isCheckOnly = process.argv.includes('--check') || Boolean(process.env.CI);
-const READY_TIMEOUT_MS = 30000;
 const fakeUrl = `http://${host}:${fakePort}`;
 
 // Every address setting of the build, with its path on the fake back ends. One left unset
@@ -59,36 +60,21 @@ function build() {
   }
 }
 
-// Starts one server script and resolves once it prints its address line.
+// Starts one server script and resolves once it prints its address line; a server that
+// stops later stops the other too, unless this is only a check.
 function startServer(name, script, extraEnv, readyPattern) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', script], {
-      cwd: root,
-      env: { ...env, ...extraEnv },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    children.push(child);
-    let isReady = false;
-    const timer = setTimeout(() => reject(new Error(`${name} did not start within ${READY_TIMEOUT_MS} ms`)), READY_TIMEOUT_MS);
-    child.stdout.setEncoding('utf8');
-    child.stdout.on('data', (text) => {
-      process.stdout.write(text);
-      if (!isReady && readyPattern.test(text)) {
-        isReady = true;
-        clearTimeout(timer);
-        resolve(child);
-      }
-    });
-    child.stderr.on('data', (text) => process.stderr.write(text));
-    child.on('exit', (code, signal) => {
-      clearTimeout(timer);
-      if (!isReady) {
-        reject(new Error(`${name} stopped before it was ready (${signal || `exit code ${code}`})`));
-      } else if (!isCheckOnly) {
-        console.error(`${name} stopped (${signal || `exit code ${code}`})`);
-        stopAll(code || 1);
-      }
-    });
+  return startWatchedServer({
+    name,
+    script,
+    env: { ...env, ...extraEnv },
+    readyPattern,
+    children,
+    shouldEcho: true,
+    onStopAfterReady: (code, signal) => {
+      if (isCheckOnly) return;
+      console.error(`${name} stopped (${signal || `exit code ${code}`})`);
+      stopAll(code || 1);
+    },
   });
 }
 
