@@ -225,6 +225,8 @@ describe('payment sheet', () => {
     });
     await pageGoesTo('https://gateway.example/return/close?result=ok');
     await pageGoesTo('https://pay.example/close');
+    // The adapter hands over the reply's resolver only once the request reaches it.
+    await waitFor(() => expect(api.history.get).toHaveLength(1));
     await act(async () => answerFirst([200, { data: { transactionStatus: '3' } }]));
 
     await waitFor(() => expect(stackNames(navigation)).toEqual(['Drawer', 'MyLoanDetails', 'PaymentSuccess']));
