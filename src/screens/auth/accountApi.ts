@@ -15,7 +15,13 @@ import {
   type RootStoreInstance,
   type UserInfoValue,
 } from '@/store';
-import { apiClient, clearAuthorizationHeader, getAuthorizationHeader, setAuthorizationHeader } from '@/utils/apiClient';
+import {
+  apiClient,
+  clearAuthorizationHeader,
+  getAuthorizationHeader,
+  setAuthorizationHeader,
+  whileSigningIn,
+} from '@/utils/apiClient';
 import { bearer, firstOf, isStatus200, withQuery } from '@/utils/request';
 
 import { replyMessage, showAccountToast, showFailureToast } from './accountToasts';
@@ -94,7 +100,11 @@ function isRecordOf(model: IAnyModelType, value: unknown): boolean {
  * fails leaves no half session behind: only the header (needed by the reads) and the loan
  * marker are set early, and both are undone on failure.
  */
-export async function signIn(
+export function signIn(...args: Parameters<typeof signInChain>): Promise<void> {
+  return whileSigningIn(() => signInChain(...args));
+}
+
+async function signInChain(
   loginText: string,
   password: string,
   deviceToken: string,

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { useRootStore } from '@/store';
-import { setAuthorizationHeader } from '@/utils/apiClient';
+import { setStoredAuthorizationHeader } from '@/utils/apiClient';
 
 import {
   getAllFavourites,
@@ -44,7 +44,7 @@ export function useStorefrontData({ shouldLoadFlashSales }: Options) {
   const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
 
   // Every request after this render carries the stored user's token, or none.
-  setAuthorizationHeader(store.user ? `Bearer ${store.user.token}` : '');
+  setStoredAuthorizationHeader(store.user?.token);
 
   const load = useCallback(
     async () => {

@@ -7,7 +7,7 @@ import { pushState } from '@/platform/push/mock';
 import { secureValues } from '@/platform/secureStorage/mock';
 import { storage } from '@/platform/storage';
 import { createRootStore, type RootStoreInstance } from '@/store';
-import { apiClient, getAuthorizationHeader, setAuthorizationHeader } from '@/utils/apiClient';
+import { apiClient, getAuthorizationHeader, setAuthorizationHeader, setStoredAuthorizationHeader } from '@/utils/apiClient';
 
 import { changePassword, getPartnerInfo, getUserInfo, signIn, signInActions } from '../accountApi';
 import { passwordReset } from '../passwordResetApi';
@@ -82,6 +82,26 @@ describe('signIn', () => {
     expect(show).toHaveBeenLastCalledWith(toast('Login Successfully', 'success'));
     expect(navigation.push).toHaveBeenCalledWith('Drawer');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps its token on the reads when the storefront redraws with no user meanwhile', async () => {
+    api.onPost(TOKEN).reply(200, { token: 'tok-1' });
+    api.onGet(USER_INFO).reply(() => {
+      // The home screen behind the sign-in draws while the store holds no user yet.
+      setStoredAuthorizationHeader(undefined);
+      return [200, [customer]];
+    });
+    api.onGet(PARTNER_INFO).reply(200, [partner]);
+    api.onPost(PUSH_TOKEN).reply(200, {});
+    const store = createRootStore();
+
+    await runSignIn(store).done;
+
+    expect(api.history.get[1].headers?.Authorization).toBe('Bearer tok-1');
+    expect(store.partnerInfo?.businessPartnerName).toBe('Rahim Store');
+    // Once it has ended, the storefront sets the header from the store again.
+    setStoredAuthorizationHeader(undefined);
+    expect(getAuthorizationHeader()).toBe('');
   });
 
   it("shows the token reply's message and opens the loan tab when it came from there", async () => {
