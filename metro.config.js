@@ -1,5 +1,8 @@
 // Expo's Metro settings, plus woff2 as an asset: the Bangla font ships as woff2 only.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { writeInlinePictures } = require('./scripts/inlinePictures');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
@@ -11,6 +14,9 @@ config.transformer.minifierConfig = {
   ...minifierConfig,
   output: { ...minifierConfig.output, ascii_only: false },
 };
+
+// On the web, small pictures come inside the script (see scripts/inlinePictures.js).
+const inlinePictures = writeInlinePictures();
 
 // The gesture library picks up the animation library when one is installed, which would put
 // all of it into the web build's start-up bundle; the screens that animate load it with their
@@ -25,7 +31,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {
+    const inlined = inlinePictures.get(path.resolve(resolved.filePaths[0]));
+    if (inlined !== undefined) return { type: 'sourceFile', filePath: inlined };
+  }
+  return resolved;
 };
 
 module.exports = config;

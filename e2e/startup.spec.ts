@@ -33,19 +33,25 @@ test('a cold start shows "Initializing" until the store is ready, then the shop 
   }
 });
 
-test('a start reads the version document once and loads one script; the other screens come with a chunk of their own', async ({
+test('a start reads the version document once and loads one script with its small pictures inside; the other screens come with a chunk of their own', async ({
   page,
   fake,
 }) => {
   const scripts: string[] = [];
+  const ownPictures: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    const address = new URL(request.url());
+    if (request.resourceType() === 'script') scripts.push(address.pathname);
+    if (request.resourceType() === 'image' && address.pathname.startsWith('/assets/')) ownPictures.push(address.pathname);
   });
   // The page names the start-up bundle only; the rest comes when asked for.
   const html = await (await page.request.get('/')).text();
   expect(html.match(/<script[^>]+src=/g)).toHaveLength(1);
   await openApp(page);
   await expect(shown(page.getByRole('img', { name: /^Picture of / }))).toBeVisible();
+  // The header, the service tiles and the tab bar come inside the script; only the Loader's
+  // logo, too large to inline, is a file of its own.
+  expect(ownPictures).toEqual([expect.stringMatching(/^\/assets\/src\/assets\/ruvo\.[0-9a-f]+\.png$/)]);
   // The launch-link path would read it again 500 ms after the navigator is ready: wait past it.
   await page.waitForTimeout(1500);
   const versionReads = (await fake.requests()).filter((request) => request.url === '/version.json');
