@@ -1,5 +1,5 @@
-// The gesture facility must load before any navigator.
-import 'react-native-gesture-handler';
+// First: the gesture facility must load before any navigator.
+import '@/app/loadGestures';
 
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFonts } from 'expo-font';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { AppKeyboardProvider } from '@/app/AppKeyboardProvider';
 import { appFonts, declareFontsDrawnLater } from '@/app/appFonts';
 import { installE2ENavigation } from '@/app/e2eNavigation';
 import { ExitDialog } from '@/app/ExitDialog';
+import { GestureRoot } from '@/app/GestureRoot';
 import { linking } from '@/app/navigation/linking';
 import { RootStack } from '@/app/navigation/RootStack';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -91,7 +91,7 @@ const Shell = observer(function Shell() {
   };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AppKeyboardProvider>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <PaperProvider theme={appTheme} settings={paperSettings}>
@@ -108,7 +108,7 @@ const Shell = observer(function Shell() {
           </PaperProvider>
         </SafeAreaProvider>
       </AppKeyboardProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 
