@@ -8,6 +8,12 @@ const TEXT_IMPORTS = {
   message: 'Use AppText / AppTextInput from @/components.',
 };
 
+// The package's index brings every icon family and its glyph map into the start-up script.
+const ICON_INDEX = {
+  name: '@expo/vector-icons',
+  message: "Import the family from its own file, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -19,7 +25,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [TEXT_IMPORTS],
+          paths: [TEXT_IMPORTS, ICON_INDEX],
         },
       ],
     },
@@ -35,6 +41,7 @@ module.exports = defineConfig([
         {
           paths: [
             TEXT_IMPORTS,
+            ICON_INDEX,
             {
               name: 'react-native',
               importNames: ['Alert'],

@@ -1,6 +1,6 @@
 import { forwardRef, useContext, type ComponentRef } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';

@@ -1,5 +1,5 @@
 import type { ComponentProps, ComponentType } from 'react';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { TranslationKey } from '@/i18n/en';
 

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Col } from '@/components/Col';
 import { Row } from '@/components/Row';

@@ -1,5 +1,5 @@
 import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { storedDocumentUrl } from '@/utils/apiClient';
 

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableHighlight, View, useWindowDimensions } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import dayjs from 'dayjs';
 

@@ -1,5 +1,5 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
