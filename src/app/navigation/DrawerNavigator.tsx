@@ -1,6 +1,7 @@
-import { useContext } from 'react';
+import { useContext, useState } from 'react';
+import { Platform } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
 
 import { LanguageContext } from '@/i18n/LanguageContext';
@@ -12,6 +13,16 @@ import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+// On the web the shut drawer is hidden from every user and no swipe can reveal part of it,
+// so its content is first drawn when it opens instead of holding back the first screen.
+// Phones draw it at once: a swipe shows it before the drawer counts as open.
+function DrawerContentOnceOpened(props: DrawerContentComponentProps) {
+  const isOpen = useDrawerStatus() === 'open';
+  const [hasOpened, setHasOpened] = useState(isOpen || Platform.OS !== 'web');
+  if (isOpen && !hasOpened) setHasOpened(true);
+  return hasOpened ? <DrawerContent {...props} /> : null;
+}
+
 export const DrawerNavigator = observer(function DrawerNavigator() {
   const { userInfo, wishListArray } = useRootStore();
   const { translations } = useContext(LanguageContext);
@@ -22,7 +33,7 @@ export const DrawerNavigator = observer(function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="BottomTab"
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => <DrawerContentOnceOpened {...props} />}
       screenOptions={{ headerShown: false, lazy: true }}
     >
       {drawerRoutes
