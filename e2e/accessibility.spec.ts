@@ -100,10 +100,13 @@ test('the shop, the cart, the orders and the loans a customer reaches carry no s
   await expectNoBlockingFindings(page, 'my loans');
 });
 
-test('the loan request screen carries no serious findings', async ({ page }) => {
+test('the loan tab and the loan request screen carry no serious findings', async ({ page }) => {
   await openApp(page);
   await signIn(page, CUSTOMER);
   await shopTab(page, 'Loan').click();
+  // The loan tab first: each product card is one button, its info button one of its own.
+  await expect(shown(page.getByRole('button', { name: 'About Short Term Loan' }))).toBeVisible();
+  await expectNoBlockingFindings(page, 'the loan tab');
   await shown(page.getByRole('button', { name: 'Short Term Loan', exact: true })).click();
   // The eligibility check moves on by itself when every check passes; otherwise Continue.
   const applyNow = shown(page.getByRole('button', { name: 'Apply Now', exact: true }));

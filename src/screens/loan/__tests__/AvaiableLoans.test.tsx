@@ -282,7 +282,7 @@ describe('taps', () => {
     await screen.findByText('Short Term Loan');
     await flagRead();
 
-    fireEvent.press(screen.getByText('Short Term Loan'));
+    fireEvent.press(screen.getByRole('button', { name: 'Short Term Loan' }));
 
     await waitFor(() => expect(stackNames(navigation)).toEqual(['AvaiableLoans', 'CheckEligibility']));
     expect(navigation.getCurrentRoute()?.params).toEqual({ selectedLoan: SHORT_TERM });

@@ -21,16 +21,23 @@ type LoanProductCardProps = {
 export function LoanProductCard({ product, onPress, onInfoPress }: LoanProductCardProps) {
   const { translations } = useContext(LanguageContext);
   const name = product.name ?? '';
+  // The card's own press lies beneath its content, so the info button is a button of its
+  // own and not one inside another; the content lets every other tap through to it.
   return (
-    <Pressable
-      onPress={() => onPress(product)}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-    >
-      <ImageBackground source={IMAGES.LOANBACKGROUND} style={styles.upper} imageStyle={styles.upperPicture}>
-        <View style={styles.topRow}>
-          <View style={styles.titleRow}>
+    <View style={styles.card}>
+      <Pressable
+        onPress={() => onPress(product)}
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+      />
+      <ImageBackground
+        source={IMAGES.LOANBACKGROUND}
+        style={styles.upper}
+        imageStyle={styles.upperPicture}
+      >
+        <View style={styles.topRow} pointerEvents="box-none">
+          <View style={styles.titleRow} pointerEvents="none">
             <Image source={LOAN_PICTURES.purposeIcon} style={styles.purpose} />
             <AppText style={styles.name} numberOfLines={2}>
               {name}
@@ -45,8 +52,8 @@ export function LoanProductCard({ product, onPress, onInfoPress }: LoanProductCa
             <Image source={LOAN_PICTURES.InfoIcon} style={styles.info} />
           </Pressable>
         </View>
-        <View style={styles.divider} />
-        <View style={styles.bottomRow}>
+        <View style={styles.divider} pointerEvents="none" />
+        <View style={styles.bottomRow} pointerEvents="none">
           <AppText style={styles.figure}>
             {`${product.interestRate ?? ''}% `}
             <AppText style={styles.caption}>{translations.interest}</AppText>
@@ -59,12 +66,12 @@ export function LoanProductCard({ product, onPress, onInfoPress }: LoanProductCa
           </View>
         </View>
       </ImageBackground>
-      <View style={styles.pillRow}>
+      <View style={styles.pillRow} pointerEvents="none">
         <View style={styles.pill}>
           <AppText style={styles.pillText}>{translations.avaiable_loan_recomended}</AppText>
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -77,8 +84,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: 15,
   },
-  upper: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 14 },
-  upperPicture: { borderTopLeftRadius: 25, borderTopRightRadius: 25 },
+  upper: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 14, pointerEvents: 'box-none' },
+  upperPicture: { borderTopLeftRadius: 25, borderTopRightRadius: 25, pointerEvents: 'none' },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 10 },
   purpose: { width: 32, height: 32, marginRight: 10 },
