@@ -1,4 +1,5 @@
 import { Toast } from '@/components/Toast/Toast';
+import { TOAST_MS } from '@/constants/timing';
 import type { PickOption } from '@/screens/hr/leave/leaveApi';
 import type { BusySetter, Setter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
@@ -6,8 +7,6 @@ import { isStatus200, withQuery } from '@/utils/request';
 
 import { idOf, numberOf, pickOptionOf, recordsOf, textOf } from '../hrRecords';
 import { serverMessage } from '../hrRequest';
-
-export const APPROVAL_TOAST_MS = 3000;
 
 export const APPROVAL_PATHS = {
   leaveList: '/hcm/HCMLeaveApplication/GetLeaveApplicationListForApprove',
@@ -178,13 +177,13 @@ async function decide(path: string, items: unknown[], setBusy: BusySetter, onDon
   try {
     const response = await apiClient.put(path, items);
     if (isStatus200(response)) {
-      Toast.show({ text: replyText(response.data), type: 'success', duration: APPROVAL_TOAST_MS });
+      Toast.show({ text: replyText(response.data), type: 'success', duration: TOAST_MS });
       onDone();
     }
     setBusy(false);
   } catch (error) {
     // Without a server message the user must still learn that nothing was decided.
-    Toast.show({ text: serverMessage(error) ?? 'Could not save the decision', type: 'warning', duration: APPROVAL_TOAST_MS });
+    Toast.show({ text: serverMessage(error) ?? 'Could not save the decision', type: 'warning', duration: TOAST_MS });
     setBusy(false);
   }
 }

@@ -52,7 +52,7 @@ export async function getUserRegisterFlag(employeeId: Id, setIsApproved: Setter<
 export async function getRegLocations(employeeId: Id, setLocations: Setter<RegisteredLocations>): Promise<void> {
   try {
     const response = await apiClient.get(withQuery(`${PATH}/GetEmployeeRegisteredLocation`, [['employeeId', employeeId]]));
-    // Anything but a list draws no list at all.
+    // Anything but a list draws no list at all, as a failed load does.
     setLocations(
       Array.isArray(response.data)
         ? recordsOf(response.data, (raw) => ({
@@ -62,7 +62,7 @@ export async function getRegLocations(employeeId: Id, setLocations: Setter<Regis
             isApprove: flagOf(raw.isApprove),
             isReject: flagOf(raw.isReject),
           }))
-        : (response.data as RegisteredLocations),
+        : false,
     );
   } catch {
     setLocations(false);

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { AppText } from '@/components/AppText';
 import { COLORS } from '@/constants/colors';
 import type { PickedDocument } from '@/platform/documentPicker/types';
+import { singleAttachmentAction } from '@/screens/hr/hrRequest';
 import { FilePicker } from '@/screens/hr/widgets/FilePicker';
 import { useRootStore } from '@/store';
 import { _todayDate } from '@/utils/dates';
@@ -25,7 +26,6 @@ import {
   createLeaveAplication,
   getLeaveSummaryData,
   initialValuesLeave,
-  singleAttachmentAction,
   validationSchemaLeave,
   type LeaveBalanceRow,
   type LeaveValues,

@@ -12,8 +12,6 @@ import { isStatus200, withQuery } from '@/utils/request';
 import { envelopeOf, idOf, numberOf, pickOptionOf, recordsOf, textOf } from '../hrRecords';
 import { serverMessage, submitHrForm } from '../hrRequest';
 
-export { singleAttachmentAction, type StoredDocument } from '../hrRequest';
-
 export const LEAVE_PATHS = {
   leaveLanding: '/hcm/LeaveApplication/LeaveApplicationLandingPagintaion',
   movementLanding: '/hcm/OfficialMovement/OfficialMovementLandingPagination',

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import { CustomButton } from '@/components/CustomButton';
 import { FormInputNew } from '@/components/FormInputNew';
+import { singleAttachmentAction } from '@/screens/hr/hrRequest';
 import { FilePicker } from '@/screens/hr/widgets/FilePicker';
 import { useRootStore } from '@/store';
 import { _todayDate } from '@/utils/dates';
@@ -12,7 +13,6 @@ import { _todayDate } from '@/utils/dates';
 import {
   createAttendanceRequest,
   getAttendanceRequestData,
-  singleAttachmentAction,
   type AttendanceRequestNote,
   type AttendanceRequestRecord,
 } from './attendanceRequestApi';

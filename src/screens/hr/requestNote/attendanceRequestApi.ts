@@ -5,8 +5,6 @@ import { isStatus200, withQuery } from '@/utils/request';
 import { idOf, recordsOf, textOf } from '../hrRecords';
 import { submitHrForm } from '../hrRequest';
 
-export { singleAttachmentAction, type StoredDocument } from '../hrRequest';
-
 export type AttendanceRequestRecord = {
   intDayId: number;
   intMonthId: number;

@@ -1,7 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { Toast } from '@/components/Toast/Toast';
-import { apiClient } from '@/utils/apiClient';
+import { api, resetRequests } from '@/testing/requestHarness';
+import { setAuthorizationHeader } from '@/utils/apiClient';
 
 export const EMPLOYEE_TOKEN = 'Bearer fake-token-employee';
 
@@ -13,21 +14,19 @@ export type HrRequestHarness = {
 };
 
 /**
- * What every HR request test starts from: a mock adapter on the one client, the employee's
+ * What every HR request test starts from: the shared adapter on the one client, the employee's
  * token as the common header, and a recorded toast. Call it once at the top of a test file.
  */
 export function setUpHrRequests(): HrRequestHarness {
-  const api = new MockAdapter(apiClient);
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
   beforeEach(() => {
-    apiClient.defaults.headers.common.Authorization = EMPLOYEE_TOKEN;
+    setAuthorizationHeader(EMPLOYEE_TOKEN);
   });
 
   afterEach(() => {
-    api.reset();
+    resetRequests();
     show.mockClear();
-    delete apiClient.defaults.headers.common.Authorization;
   });
 
   afterAll(() => {

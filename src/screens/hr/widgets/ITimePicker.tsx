@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -39,7 +39,6 @@ export function ITimePicker({
   // Every opening starts at the time the field was first shown.
   const [startTime] = useState(() => new Date());
   const [isVisible, setVisible] = useState(false);
-  const hasTurned = useRef(false);
   const isSheet = timeDialog.presentation === 'panel';
 
   const formText = typeof field.value === 'string' ? field.value : '';
@@ -60,22 +59,19 @@ export function ITimePicker({
 
   const press = () => {
     if (disabled) return;
-    if (isSheet) {
-      if (!isVisible) hasTurned.current = false;
-      setVisible(!isVisible);
-    } else openDialog().catch(() => undefined);
+    if (isSheet) setVisible(!isVisible);
+    else openDialog().catch(() => undefined);
   };
 
   // The wheel writes each turn straight into the form, without validating.
   const turnWheel = (date: Date) => {
-    hasTurned.current = true;
     if (formProps && name) formProps.setFieldValue(name, shortTimeText(date), false);
   };
 
-  // Confirming the time the wheel shows, unturned, takes that time: an empty field
-  // would otherwise stay on "Select" and be sent without a time.
+  // Every turn fills the field, so an empty one means the wheel shows its unturned time:
+  // confirming takes it, or the field would stay on "Select" and be sent without a time.
   const confirm = () => {
-    if (!hasTurned.current && !value && !formText && formProps && name) {
+    if (!value && !formText && formProps && name) {
       formProps.setFieldValue(name, shortTimeText(startTime));
     }
     setVisible(false);

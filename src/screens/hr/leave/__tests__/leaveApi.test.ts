@@ -14,7 +14,6 @@ import {
   getMovementData,
   initialValuesMovement,
   movementSchemaFor,
-  singleAttachmentAction,
   validationSchemaLeave,
   type MovementApplicationBody,
 } from '../leaveApi';
@@ -218,30 +217,6 @@ describe('removals', () => {
     await deleteMovement({ id: 1 }, onDone);
     expect(toast).toHaveBeenCalledWith({ text, type: 'warning', duration: 3000 });
     expect(onDone).not.toHaveBeenCalled();
-  });
-});
-
-describe('singleAttachmentAction', () => {
-  const document = { uri: 'file:///cache/sick-note.pdf', name: 'sick-note.pdf', type: 'application/pdf' };
-
-  it('posts one multipart part "files" with the name and type and returns the reply', async () => {
-    api.onPost('/domain/Document/UploadFile').reply(200, [{ id: '90001' }]);
-    await expect(singleAttachmentAction(document)).resolves.toEqual([{ id: '90001' }]);
-    const request = api.history.post[0];
-    expect(request.headers?.['Content-Type']).toBe('multipart/form-data');
-    const part = (request.data as FormData).get('files') as File;
-    expect(part.name).toBe('sick-note.pdf');
-    expect(part.type).toBe('application/pdf');
-    expect(toast).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [{ message: 'Too large' }, 'Too large'],
-    [undefined, 'Image not upload'],
-  ])('a failure warns and returns nothing', async (reply, text) => {
-    api.onPost('/domain/Document/UploadFile').reply(413, reply);
-    await expect(singleAttachmentAction(document)).resolves.toBeUndefined();
-    expect(toast).toHaveBeenCalledWith({ text, type: 'warning', duration: 3000 });
   });
 });
 

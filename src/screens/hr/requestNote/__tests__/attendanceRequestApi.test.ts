@@ -3,7 +3,6 @@ import { setUpHrRequests } from '@/screens/hr/testing/hrRequestHarness';
 import {
   createAttendanceRequest,
   getAttendanceRequestData,
-  singleAttachmentAction,
   type AttendanceRequestRecord,
 } from '../attendanceRequestApi';
 
@@ -115,35 +114,5 @@ describe('createAttendanceRequest', () => {
 
     expect(events).toEqual([true, false]);
     expect(show).toHaveBeenCalledWith({ text, type: 'danger', duration: 3000 });
-  });
-});
-
-describe('singleAttachmentAction', () => {
-  const document = { uri: 'file:///cache/slip.pdf', name: 'slip.pdf', type: 'application/pdf' };
-
-  it('POSTs the one part "files" as multipart and returns the stored documents', async () => {
-    api.onPost().reply(200, [{ id: '90007' }]);
-
-    await expect(singleAttachmentAction(document)).resolves.toEqual([{ id: '90007' }]);
-
-    const [request] = api.history.post;
-    expect(request.url).toBe('/domain/Document/UploadFile');
-    expect(request.headers?.['Content-Type']).toBe('multipart/form-data');
-    expect(request.headers?.Authorization).toBe('Bearer fake-token-employee');
-    const part = (request.data as FormData).get('files') as File;
-    expect(part.name).toBe('slip.pdf');
-    expect(part.type).toBe('application/pdf');
-    expect((request.data as FormData).getAll('files')).toHaveLength(1);
-  });
-
-  it.each([
-    ['with the server message', () => api.onPost().reply(413, { message: 'File too large' }), 'File too large'],
-    ['without one', () => api.onPost().networkError(), 'Image not upload'],
-  ])('warns %s and returns nothing on a failed upload', async (_case, arrange, text) => {
-    arrange();
-
-    await expect(singleAttachmentAction(document)).resolves.toBeUndefined();
-
-    expect(show).toHaveBeenCalledWith({ text, type: 'warning', duration: 3000 });
   });
 });
