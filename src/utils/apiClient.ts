@@ -13,23 +13,8 @@ export function setAuthorizationHeader(value: string): void {
   apiClient.defaults.headers.common.Authorization = value;
 }
 
-// A sign-in under way owns the header until it ends: a storefront drawn meanwhile still
-// holds no user, and must not wipe the token the sign-in's own reads need.
-let signInsUnderWay = 0;
-
-/** Runs a sign-in with the header held against the storefront's redraws. */
-export async function whileSigningIn<T>(signIn: () => Promise<T>): Promise<T> {
-  signInsUnderWay += 1;
-  try {
-    return await signIn();
-  } finally {
-    signInsUnderWay -= 1;
-  }
-}
-
-/** The header as the stored user has it ("Bearer " and the token, or empty), unless a sign-in holds it. */
+/** The header as the stored user has it: "Bearer " and the token, or empty. */
 export function setStoredAuthorizationHeader(token: string | undefined): void {
-  if (signInsUnderWay > 0) return;
   setAuthorizationHeader(token === undefined ? '' : `Bearer ${token}`);
 }
 

@@ -15,13 +15,7 @@ import {
   type RootStoreInstance,
   type UserInfoValue,
 } from '@/store';
-import {
-  apiClient,
-  clearAuthorizationHeader,
-  getAuthorizationHeader,
-  setAuthorizationHeader,
-  whileSigningIn,
-} from '@/utils/apiClient';
+import { apiClient, setAuthorizationHeader } from '@/utils/apiClient';
 import { bearer, firstOf, isStatus200, withQuery } from '@/utils/request';
 
 import { replyMessage, showAccountToast, showFailureToast } from './accountToasts';
@@ -66,10 +60,16 @@ export function hasText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+// A sign-in names its new token on its own reads: until it ends, the shop home's redraws set
+// the common header from a store that holds no user yet.
+function authorizedBy(authorization: string | undefined) {
+  return authorization === undefined ? undefined : { headers: { Authorization: authorization } };
+}
+
 /** User records of a login text (phone or e-mail), or nothing when the read fails. */
-export async function getUserInfo(loginText: string): Promise<UserInfoValue[] | undefined> {
+export async function getUserInfo(loginText: string, authorization?: string): Promise<UserInfoValue[] | undefined> {
   try {
-    const response = await apiClient.get(withQuery(USER_INFO_PATH, [['Email', loginText]]));
+    const response = await apiClient.get(withQuery(USER_INFO_PATH, [['Email', loginText]]), authorizedBy(authorization));
     return response.data;
   } catch {
     return undefined;
@@ -77,9 +77,15 @@ export async function getUserInfo(loginText: string): Promise<UserInfoValue[] | 
 }
 
 /** Business-partner records of a customer, or nothing when the read fails. */
-export async function getPartnerInfo(customerId: number | null | undefined): Promise<unknown[] | undefined> {
+export async function getPartnerInfo(
+  customerId: number | null | undefined,
+  authorization?: string,
+): Promise<unknown[] | undefined> {
   try {
-    const response = await apiClient.get(withQuery(PARTNER_INFO_PATH, [['customerId', customerId]]));
+    const response = await apiClient.get(
+      withQuery(PARTNER_INFO_PATH, [['customerId', customerId]]),
+      authorizedBy(authorization),
+    );
     return response.data;
   } catch {
     return undefined;
@@ -96,15 +102,11 @@ function isRecordOf(model: IAnyModelType, value: unknown): boolean {
 }
 
 /**
- * Reads everything a sign-in needs before it writes anything to the store, so a step that
- * fails leaves no half session behind: only the header (needed by the reads) and the loan
- * marker are set early, and both are undone on failure.
+ * Reads everything a sign-in needs before it writes anything, so a step that fails leaves no
+ * half session behind: the reads carry the new token themselves, the common header takes it
+ * with the store, and only the loan marker is written early (and removed on failure).
  */
-export function signIn(...args: Parameters<typeof signInChain>): Promise<void> {
-  return whileSigningIn(() => signInChain(...args));
-}
-
-async function signInChain(
+export async function signIn(
   loginText: string,
   password: string,
   deviceToken: string,
@@ -118,8 +120,6 @@ async function signInChain(
   from?: string,
 ): Promise<void> {
   setBusy(true);
-  const previousHeader = getAuthorizationHeader();
-  let hasSetHeader = false;
   let hasWrittenMarker = false;
   let reply: TokenReply | undefined;
   try {
@@ -134,23 +134,23 @@ async function signInChain(
     }
     reply = response.data;
     if (!hasText(reply?.token) || !isRecordOf(UserStore, reply)) throw new SignInStepError();
-    setAuthorizationHeader(bearer(reply.token));
-    hasSetHeader = true;
+    const authorization = bearer(reply.token);
 
-    const userRecord = firstOf<UserInfoValue>(await getUserInfo(loginText));
+    const userRecord = firstOf<UserInfoValue>(await getUserInfo(loginText, authorization));
     if (!userRecord || !isRecordOf(UserInfoStore, userRecord)) throw new SignInStepError();
     // Refused or unavailable push messages don't stop the sign-in.
     await pushMessaging.registerDevice();
     const isCustomer = hasText(userRecord.customerCode);
     let partnerRecord: unknown;
     if (isCustomer) {
-      const partner = firstOf(await getPartnerInfo(userRecord.userReferenceId));
+      const partner = firstOf(await getPartnerInfo(userRecord.userReferenceId, authorization));
       // An unreadable partner record counts as a failed partner read.
       partnerRecord = isRecordOf(PartnerInfoStore, partner) ? partner : undefined;
       await storage.setItem(USER_TOKEN_KEY, USER_TOKEN_MARKER);
       hasWrittenMarker = true;
     }
 
+    setAuthorizationHeader(authorization);
     login(reply);
     userInfoSave(userRecord);
     fcmTokenSave({ fcmToken: deviceToken });
@@ -158,10 +158,6 @@ async function signInChain(
     saveLoginCredential({ id: '1', phoneNo: loginText, password });
     if (isCustomer) partnerInfoSave(partnerRecord);
   } catch (error) {
-    if (hasSetHeader) {
-      if (previousHeader === undefined) clearAuthorizationHeader();
-      else setAuthorizationHeader(previousHeader);
-    }
     if (hasWrittenMarker) await storage.removeItem(USER_TOKEN_KEY).catch(() => undefined);
     setBusy(false);
     if (error instanceof SignInStepError) showFailureToast(undefined, replyMessage(reply) ?? SIGN_IN_FAILED_TEXT);
