@@ -35,13 +35,15 @@ function mapEntries(value: unknown, shape: (entry: Json) => Json | undefined): J
   return result;
 }
 
+const SESSION_MEMBERS = ['user', 'userInfo', 'partnerInfo', 'fcmToken', 'loginCredential'] as const;
+
 /**
  * The stored form: the snapshot without the password and the token texts, and without
  * members or fields that hold null or nothing (a restore reads them back as null).
  */
 export function toStoredText(store: RootStoreInstance): string {
   const snapshot = withoutEmpty({ ...getSnapshot(store) } as Json);
-  for (const key of ['user', 'userInfo', 'partnerInfo', 'fcmToken', 'loginCredential']) {
+  for (const key of SESSION_MEMBERS) {
     if (isObject(snapshot[key])) snapshot[key] = withoutEmpty(snapshot[key]);
   }
   if (isObject(snapshot.user)) {
@@ -83,8 +85,6 @@ async function withSecrets(snapshot: Json): Promise<Json> {
   }
   return result;
 }
-
-const SESSION_MEMBERS = ['user', 'userInfo', 'partnerInfo', 'fcmToken', 'loginCredential'] as const;
 
 type CheckedSnapshot = { snapshot: Json; hasLostSession: boolean };
 

@@ -59,6 +59,21 @@ function DrawerRow({ label, icon, isActive = false, onPress, right }: RowProps) 
   );
 }
 
+function LanguageSwitch({ label, isBangla, onToggle }: { label: string; isBangla: boolean; onToggle: () => void }) {
+  return (
+    <View style={styles.languageSwitch}>
+      <AppText style={styles.languageName}>{isBangla ? 'বাংলা' : 'English'}</AppText>
+      <Switch
+        accessibilityLabel={label}
+        value={isBangla}
+        onValueChange={onToggle}
+        thumbColor={SWITCH_THUMB}
+        trackColor={{ false: SWITCH_THUMB, true: COLORS.primary }}
+      />
+    </View>
+  );
+}
+
 export const DrawerContent = observer(function DrawerContent({
   state,
   descriptors,
@@ -124,36 +139,20 @@ export const DrawerContent = observer(function DrawerContent({
               const color = isActive ? COLORS.primary : INACTIVE_COLOR;
               const icon = options.drawerIcon?.({ focused: isActive, color, size: ICON_SIZE });
               const label = options.title || route.name;
-              if (route.name === 'Language') {
-                const isBangla = language === 'bn';
-                return (
-                  <DrawerRow
-                    key={route.key}
-                    label={label}
-                    icon={icon}
-                    isActive={isActive}
-                    right={
-                      <View style={styles.languageSwitch}>
-                        <AppText style={styles.languageName}>{isBangla ? 'বাংলা' : 'English'}</AppText>
-                        <Switch
-                          accessibilityLabel={label}
-                          value={isBangla}
-                          onValueChange={onSwitchToggle}
-                          thumbColor={SWITCH_THUMB}
-                          trackColor={{ false: SWITCH_THUMB, true: COLORS.primary }}
-                        />
-                      </View>
-                    }
-                  />
-                );
-              }
+              // The language row carries its switch and does not navigate.
+              const isLanguage = route.name === 'Language';
               return (
                 <DrawerRow
                   key={route.key}
                   label={label}
                   icon={icon}
                   isActive={isActive}
-                  onPress={() => navigation.navigate(route.name, route.params)}
+                  onPress={isLanguage ? undefined : () => navigation.navigate(route.name, route.params)}
+                  right={
+                    isLanguage ? (
+                      <LanguageSwitch label={label} isBangla={language === 'bn'} onToggle={onSwitchToggle} />
+                    ) : undefined
+                  }
                 />
               );
             })}

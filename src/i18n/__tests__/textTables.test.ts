@@ -6,8 +6,8 @@ describe('text tables', () => {
     const keys = Object.keys(en);
 
     expect(Object.keys(bn)).toEqual(keys);
-    // The 351 keys the screens share, the payment-schedule period caption, then the app's own messages.
-    expect(keys.length).toBeGreaterThanOrEqual(352);
+    // The 351 keys the screens share, the payment-schedule period caption, then the app's own nine messages.
+    expect(keys).toHaveLength(361);
     expect(keys[351]).toBe('paymentShedule_repayment');
     expect(keys.filter((key) => !en[key as TranslationKey].trim())).toEqual([]);
     expect(keys.filter((key) => !bn[key as TranslationKey].trim())).toEqual([]);

@@ -26,19 +26,16 @@ import {
 } from '@/screens/shop/catalogueApi';
 import { PERSIST_KEY, toStoredText } from '@/store/persistence';
 import { createRootStore, type RootStoreInstance } from '@/store';
-import { apiClient, clearAuthorizationHeader, hostRootClient } from '@/utils/apiClient';
+import { api, resetRequests } from '@/testing/requestHarness';
+import { recorder } from '@/screens/auth/testing/requestFixtures';
+import { hostRootClient } from '@/utils/apiClient';
 
 jest.mock('@/components/Toast/Toast', () => ({ Toast: { show: jest.fn() } }));
 
-const api = new MockAdapter(apiClient);
 const hostRoot = new MockAdapter(hostRootClient);
 const show = Toast.show as jest.Mock;
 
-type Recorder = { values: unknown[]; set: (value: unknown) => void };
-const recorder = (): Recorder => {
-  const values: unknown[] = [];
-  return { values, set: (value) => values.push(value) };
-};
+type Recorder = ReturnType<typeof recorder<unknown>>;
 
 type Context = { busy: Recorder; result: Recorder; store: RootStoreInstance; onSuccess: jest.Mock };
 
@@ -150,9 +147,8 @@ function signedInStore() {
 const UNREADABLE = /^\s*$|undefined|null|NaN|\[object/;
 
 beforeEach(async () => {
-  api.reset();
+  resetRequests();
   hostRoot.reset();
-  clearAuthorizationHeader();
   await AsyncStorage.clear();
 });
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Toast } from '@/components/Toast/Toast';
 import { resetPushMock } from '@/platform/push/mock';
-import { clearAuthorizationHeader } from '@/utils/apiClient';
+import { resetRequests } from '@/testing/requestHarness';
 
 import { api } from './authTestSetup';
 
@@ -20,9 +20,8 @@ export const toast = (text: string, type: string) => ({ text, type, duration: 30
 
 /** Each request test starts with no handlers, no sign-in header, a fresh push mock and empty storage. */
 export async function freshRequests(): Promise<void> {
-  api.reset();
+  resetRequests();
   resetPushMock();
-  clearAuthorizationHeader();
   await AsyncStorage.clear();
 }
 
