@@ -10,6 +10,7 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { fakeAddresses } = require('../scripts/fakeAddresses');
 const { startServer: startWatchedServer } = require('../scripts/startServer');
 const { measureCart, measureColdStart } = require('./browser');
 
@@ -59,10 +60,7 @@ function build() {
         TMPDIR: cacheDir,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_SHOP_HOST: fakeUrl,
-        EXPO_PUBLIC_LOAN_HOST: fakeUrl,
-        EXPO_PUBLIC_DEFAULT_AVATAR_URL: `${fakeUrl}/static/avatar.png`,
-        EXPO_PUBLIC_LATEST_VERSION_URL: `${fakeUrl}/version.json`,
+        ...fakeAddresses(fakeUrl),
       },
     },
   );

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeBackends } from './support/fixtures';
-import { addRiceToCart, orderCard, rice, threeDecimalOrder } from './support/shopSteps';
+import { addRiceToCart, answerWith, orderCard, rice, threeDecimalOrder } from './support/shopSteps';
 import { shopTab } from './support/shopTabs';
 import { CUSTOMER, openApp, openDrawerItem, shown, signIn } from './support/steps';
 
@@ -151,7 +151,8 @@ test('Re-Order then Place Order reaches the checkout; a blank order reply keeps 
   await shown(page.getByRole('button', { name: 'Place Order' })).click();
   await expect(shown(page.getByText('Order Place', { exact: true }))).toBeVisible();
 
-  expect((await fake.api.post('/__fake/sales-order/blank-next-reply')).ok()).toBe(true);
+  // 200 with an empty body, as a proxy might answer.
+  await answerWith(fake, { method: 'POST', path: ORDER_URL, status: 200, body: '' });
   await shown(page.getByRole('button', { name: 'Confirm Order' })).click();
 
   await expect(shown(page.getByText(/the shop did not confirm it\. Please check Order History/))).toBeVisible();

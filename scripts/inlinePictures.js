@@ -1,7 +1,8 @@
 // The web build's small pictures as data addresses inside the script, so the first screen's
 // header, service tiles and tab bar cost no request each. For every PNG of src/assets up to
 // INLINE_LIMIT bytes a module is written (before Metro reads the tree) that exports the
-// picture's source; `inlinedPicture` names that module for an import of the picture.
+// picture's source; the Map writeInlinePictures returns names that module for an import of
+// the picture.
 /* global __dirname */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -56,4 +57,4 @@ function writeInlinePictures() {
   return modules;
 }
 
-module.exports = { writeInlinePictures, INLINE_LIMIT };
+module.exports = { writeInlinePictures };

@@ -7,6 +7,7 @@ const { spawnSync } = require('node:child_process');
 const { mkdirSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
+const { fakeAddresses } = require('./fakeAddresses');
 const { startServer: startWatchedServer } = require('./startServer');
 
 const root = path.resolve(__dirname, '..');
@@ -17,20 +18,10 @@ const webDir = process.env.WEB_DIR || 'dist';
 const isCheckOnly = process.argv.includes('--check') || Boolean(process.env.CI);
 const fakeUrl = `http://${host}:${fakePort}`;
 
-// Every address setting of the build, with its path on the fake back ends. One left unset
-// points at the fake on FAKE_PORT; one that is set is kept. (The eKYC page follows the
-// loan host by itself.)
-const FAKE_ADDRESSES = {
-  EXPO_PUBLIC_SHOP_HOST: '',
-  EXPO_PUBLIC_LOAN_HOST: '',
-  EXPO_PUBLIC_DEFAULT_AVATAR_URL: '/static/avatar.png',
-  EXPO_PUBLIC_LATEST_VERSION_URL: '/version.json',
-  EXPO_PUBLIC_SAMPLE_TILE_PICTURE_URL: '/static/sample-tile.png',
-};
-
+// An address setting left unset points at the fake on FAKE_PORT; one that is set is kept.
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-for (const [name, fakePath] of Object.entries(FAKE_ADDRESSES)) {
-  if (!env[name] || env[name].trim() === '') env[name] = `${fakeUrl}${fakePath}`;
+for (const [name, address] of Object.entries(fakeAddresses(fakeUrl))) {
+  if (!env[name] || env[name].trim() === '') env[name] = address;
 }
 const children = [];
 

@@ -59,6 +59,17 @@ export function sendLoanFailure(
   return reply.code(statusCode).send(loanReply(null, responseMessage, responseCode));
 }
 
+/** This fake's own address as the request reached it, whatever its port. */
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+// Price × quantity summed exactly, in millionths of a taka, then rounded once to the paisa,
+// as the app sums.
+export function exactPaisa(lines: readonly { price: number; quantity: number }[]): number {
+  return Math.round(lines.reduce((sum, line) => sum + Math.round(line.price * 1e6) * line.quantity, 0) / 1e4);
+}
+
 // The first value of a query key as text; absent when the key is missing.
 export function queryValue(request: FastifyRequest, key: string): string | undefined {
   const value = (request.query as Record<string, string | string[] | undefined> | undefined)?.[key];

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { sendError } from '../helpers';
+import { originOf, sendError } from '../helpers';
 import { drawTile } from '../tiles';
 
 const avatar = drawTile({ background: '#e6e8ef', accent: '#999eb2', shape: 'person', width: 160, height: 160 });
@@ -15,7 +15,7 @@ export const PICTURE_PATH = '/static/pictures';
 
 /** A drawn picture's address on the fake that answers this request, whatever its port. */
 export function pictureUrl(request: FastifyRequest, name: string): string {
-  return `${request.protocol}://${request.host}${PICTURE_PATH}/${name}`;
+  return `${originOf(request)}${PICTURE_PATH}/${name}`;
 }
 const pictures = new Map(
   readdirSync(PICTURE_DIR)

@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import loanAccountsSeed from '../../seed/loan-accounts.json';
-import { LOAN, loanReply, requireBearer, sendLoanFailure } from '../helpers';
+import { LOAN, loanReply, originOf, requireBearer, sendLoanFailure } from '../helpers';
 import { defineSlice, type FakeState } from '../state';
 import { drawTile } from '../tiles';
 import { pictureUrl } from './avatar';
@@ -37,10 +37,6 @@ const MFS_NUMBER_LENGTH = 11;
 const ICON_PATH = `${LOAN}/static/loan-account`;
 const purposeIcon = drawTile({ background: '#e8eefb', accent: '#1e439b', shape: 'circle', width: 80, height: 80 });
 
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
 function transactionTypeOf(body: unknown): number | undefined {
   const value = (body as { userTransactionType?: unknown } | null | undefined)?.userTransactionType;
   return value === 0 || value === 1 ? value : undefined;
@@ -62,7 +58,7 @@ export default async function loanAccountRoutes(app: FastifyInstance): Promise<v
   app.get(`${LOAN}/loan/application/management/history`, async (request, reply) => {
     const session = requireBearer(request, reply);
     if (!session) return reply;
-    const icon = `${origin(request)}${ICON_PATH}/purpose.png`;
+    const icon = `${originOf(request)}${ICON_PATH}/purpose.png`;
     const loans = loanAccounts(request.server.fake)
       .loans.filter((loan) => loan.userId === session.user.userInfo.userId)
       .map((loan) => ({ ...withoutOwner(loan), purposeIconUrl: icon }));

@@ -18,6 +18,11 @@ function numberField(body: unknown, key: string): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+/** Simple yearly interest over the tenure (months), in whole taka. */
+export function interestOn(amount: number, rate: number, tenure: number): number {
+  return Math.round((amount * rate * tenure) / 1200);
+}
+
 // What the pay-day and loan-request screens read: the credit limit, the product's
 // application settings, the loan purposes and the interest on an amount.
 export default async function loanApplicationRoutes(app: FastifyInstance): Promise<void> {
@@ -52,8 +57,7 @@ export default async function loanApplicationRoutes(app: FastifyInstance): Promi
     if (amount === undefined || tenure === undefined || interestRate === undefined || amount < 0 || tenure < 1) {
       return sendLoanFailure(reply, 400, 'E400001', 'amount, tenure and interestRate must be numbers');
     }
-    // Simple yearly interest over the tenure, in whole taka.
-    const interestAmount = Math.round((amount * interestRate * tenure) / 1200);
+    const interestAmount = interestOn(amount, interestRate, tenure);
     return loanReply({ amount, tenure, interestRate, interestAmount });
   });
 }

@@ -7,6 +7,7 @@ import seed from '../../seed/loan-creation.json';
 import { LOAN, loanReply, requireBearer, sendLoanFailure } from '../helpers';
 import { defineSlice } from '../state';
 import { addLoanApplication } from './loan-accounts';
+import { interestOn } from './loan-application';
 import { nowText } from './loan-dates';
 
 type OtpSession = {
@@ -150,7 +151,7 @@ export default async function loanCreationRoutes(app: FastifyInstance): Promise<
     };
     state.applications.push(application);
     // The borrower finds it at once in My Loans, in progress (status 0).
-    const interest = Math.round((principalAmount * interestRate * loanTenure) / 1200);
+    const interest = interestOn(principalAmount, interestRate, loanTenure);
     const { userInfo } = session.user;
     addLoanApplication(app.fake, {
       userId,

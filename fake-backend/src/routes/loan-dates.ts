@@ -10,7 +10,7 @@ function dayText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-export function relativeDate(days: number, time?: string, today: Date = new Date()): string {
+function relativeDate(days: number, time?: string, today: Date = new Date()): string {
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
   return time ? `${dayText(day)} ${time}` : dayText(day);
 }

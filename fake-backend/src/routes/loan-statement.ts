@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import loanStatementSeed from '../../seed/loan-statement.json';
-import { LOAN, loanReply, queryValue, requireBearer, sendLoanFailure } from '../helpers';
+import { LOAN, loanReply, originOf, queryValue, requireBearer, sendLoanFailure } from '../helpers';
 import { defineSlice } from '../state';
 import { drawTile } from '../tiles';
 import { withDatesFromToday } from './loan-dates';
@@ -57,7 +57,7 @@ export default async function loanStatementRoutes(app: FastifyInstance): Promise
     return loanReply({
       ...loan.schedule,
       applicationRefNo: loan.applicationRefNo,
-      purposeIcon: `${request.protocol}://${request.host}${PURPOSE_ICON_PATH}`,
+      purposeIcon: `${originOf(request)}${PURPOSE_ICON_PATH}`,
     });
   });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import checkoutSeed from '../../seed/checkout.json';
-import { SHOP, queryValue, requireBearer, sendError, type Session } from '../helpers';
+import { SHOP, exactPaisa, queryValue, requireBearer, sendError, type Session } from '../helpers';
 import { defineSlice, findPartner } from '../state';
 import { recordPlacedOrder } from './orders-history';
 
@@ -41,8 +41,6 @@ type PaymentMethod = 'cash' | 'card' | 'credit' | 'mfs';
 const seed = checkoutSeed as CheckoutSeed;
 
 const coupons = defineSlice<Coupon[]>('checkoutCoupons', seed.coupons);
-// Test switch: the next sales order is answered 200 with an empty body, as a proxy might.
-const blankReply = defineSlice<{ isNext: boolean }>('checkoutBlankReply', { isNext: false });
 
 // What the back end stores for a receiver.
 const NAME_LIMIT = 100;
@@ -71,10 +69,6 @@ function challanDate({ month, day }: Challan): string {
 }
 
 const paisa = (amount: number) => Math.round(amount * 100);
-
-// Price × quantity summed exactly, in millionths of a taka, then rounded once to the paisa.
-const exactPaisa = (rows: Json[], price: string) =>
-  Math.round(rows.reduce((sum, row) => sum + Math.round(amount(row[price]) * 1e6) * amount(row.numOrderQuantity), 0) / 1e4);
 
 type LedgerQuery = { accountId: number; businessUnitId: number; partnerId: number };
 
@@ -153,12 +147,6 @@ export default async function ordersCheckoutRoutes(app: FastifyInstance): Promis
       .map(({ customerId: _customer, ...coupon }) => coupon);
   });
 
-  // Test control, outside the back ends' paths (not written to the request log).
-  app.post('/__fake/sales-order/blank-next-reply', async () => {
-    blankReply(app.fake).isNext = true;
-    return { message: 'The next sales order is answered with an empty body' };
-  });
-
   app.post(`${SHOP}/oms/SalesOrder/CreateSalesOrderAPPS`, async (request, reply) => {
     const session = requireBearer(request, reply);
     if (!session) return reply;
@@ -186,7 +174,9 @@ export default async function ordersCheckoutRoutes(app: FastifyInstance): Promis
     const method = paymentMethodOf(header);
     if (!method) return sendError(reply, 400, 'Choose exactly one payment method');
 
-    const netPaisa = exactPaisa(rows, 'numItemSalesPrice');
+    const netPaisa = exactPaisa(
+      rows.map((row) => ({ price: amount(row.numItemSalesPrice), quantity: amount(row.numOrderQuantity) })),
+    );
     if (netPaisa <= 0) return sendError(reply, 400, 'The order has no quantity');
 
     const couponCode = text(header.strCouponCode);
@@ -226,11 +216,6 @@ export default async function ordersCheckoutRoutes(app: FastifyInstance): Promis
         typeName: '',
       })),
     });
-    const control = blankReply(app.fake);
-    if (control.isNext) {
-      control.isNext = false;
-      return reply.code(200).type('application/json').send('');
-    }
     return { statuscode: 200, message: `Sales order ${salesOrderCode} created successfully`, salesOrderId, salesOrderCode };
   });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import ordersSeed from '../../seed/orders.json';
-import { SHOP, queryValue, requireBearer, sendError, type Session } from '../helpers';
+import { SHOP, exactPaisa, queryValue, requireBearer, sendError, type Session } from '../helpers';
 import { defineSlice, type FakeState } from '../state';
 
 // The customer's sales orders and their deliveries, as the order history reads them.
@@ -72,9 +72,8 @@ function wholeNumber(value: string | undefined): number | undefined {
   return value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;
 }
 
-// Exact, in millionths of a taka, and rounded once to the paisa, as the app sums.
 const amountOf = (order: SeedOrder) =>
-  Math.round(order.rows.reduce((sum, row) => sum + Math.round(row.itemRate * 1e6) * row.orderQuantity, 0) / 1e4) / 100;
+  exactPaisa(order.rows.map((row) => ({ price: row.itemRate, quantity: row.orderQuantity }))) / 100;
 const quantityOf = (order: SeedOrder) => order.rows.reduce((sum, row) => sum + row.orderQuantity, 0);
 
 function orderRecord(order: SeedOrder) {
