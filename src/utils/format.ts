@@ -11,3 +11,10 @@ export function SpaceIgnore(value?: string | number | null): string {
   if (value === undefined || value === null) return '';
   return String(value).replace(/\s/g, '');
 }
+
+const BANGLA_ZERO = 0x09e6;
+
+/** The text with Bangla digits written as ASCII digits. */
+export function withAsciiDigits(text: string): string {
+  return text.replace(/[\u09E6-\u09EF]/g, (digit) => String(digit.charCodeAt(0) - BANGLA_ZERO));
+}

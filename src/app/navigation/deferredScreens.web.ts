@@ -1,23 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, loadDeferredModules, type DeferredModules } from './lazyScreen';
 
-// The web build loads every screen that the start does not show as one chunk, when the first
-// of them is shown: Expo's export moves whatever two chunks share into a chunk that loads at
-// start, so one chunk per screen would bring most of their code back into the start.
-type Modules = typeof import('./deferredScreenModules');
-let modules: Promise<Modules> | undefined;
-const loadModules = () => {
-  // A failed load (a dropped connection) is tried again by the next screen that needs it.
-  modules ??= import('./deferredScreenModules').catch((error: unknown) => {
-    modules = undefined;
-    throw error;
-  });
-  return modules;
-};
-
-const deferred = <K extends keyof Modules>(name: K) =>
-  lazyScreen(() => loadModules().then((loaded) => loaded[name] as ComponentType<any>));
+// The screens the start does not show, from the one deferred chunk.
+const deferred = <K extends keyof DeferredModules>(name: K) =>
+  lazyScreen(() => loadDeferredModules().then((loaded) => loaded[name] as ComponentType<any>));
 
 export const ChangedPassword = deferred('ChangedPassword');
 export const ForgotPassword = deferred('ForgotPassword');

@@ -1,5 +1,19 @@
 import { paginationDotShift } from '../PaginationDot';
 
+describe('paginationDotShift, sliding', () => {
+  it.each([
+    [0, 0, 0],
+    [1, 0, -30],
+    [0, 0.5, 15],
+    [2, 0.5, -30],
+    // The move from the last of three banners back to the first.
+    [0, 2.5, -15],
+    [2, 2.5, 15],
+  ])('dot %p at progress %p is shifted by %p', (index, progress, shift) => {
+    expect(paginationDotShift(index, 3, progress)).toBeCloseTo(shift);
+  });
+});
+
 describe('paginationDotShift, filling ahead', () => {
   it.each([
     // index, banners, progress, bar's left edge

@@ -64,8 +64,3 @@ export function plainPaisaText(paisa: Paisa): string {
   const taka = paisa / 100;
   return String(Object.is(taka, -0) ? 0 : taka);
 }
-
-/** A plain amount as received, to the paisa in its shortest form. */
-export function plainAmountText(amount: Amount): string {
-  return plainPaisaText(toPaisa(amount));
-}

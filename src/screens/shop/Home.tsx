@@ -17,7 +17,7 @@ import { SIZES } from '@/constants/sizes';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
 
-import { LazyBannerStrip, isBannerCarouselDeferred } from './components/LazyBannerCarousel';
+import { LazyBannerStrip } from './components/LazyBannerCarousel';
 import { ProductCard } from './components/ProductCard';
 import { ProductCardForLoan } from './components/ProductCardForLoan';
 import { ProductRow } from './components/ProductRow';
@@ -34,7 +34,7 @@ export const Home = observer(function Home() {
   const { translations } = useContext(LanguageContext);
   const { userInfo } = useRootStore();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { banners, categories, hotDeals, flashSales, rows, isRefreshing, refresh, hasLoadedOnce } = useStorefrontData({
+  const { banners, categories, hotDeals, flashSales, rows, isRefreshing, refresh, areBannersShown } = useStorefrontData({
     shouldLoadFlashSales: true,
   });
   const countdown = useFlashSaleCountdown(flashSales);
@@ -66,7 +66,7 @@ export const Home = observer(function Home() {
       }
     >
       <View style={styles.underSearch} />
-      {banners.length > 0 && (hasLoadedOnce || !isBannerCarouselDeferred) ? (
+      {areBannersShown ? (
         <LazyBannerStrip banners={banners} />
       ) : null}
 

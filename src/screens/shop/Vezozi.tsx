@@ -13,7 +13,7 @@ import { IMAGES } from '@/constants/images';
 import { LanguageContext } from '@/i18n/LanguageContext';
 
 import type { BannerRecord } from './catalogueRecords';
-import { LazyBannerCarousel, isBannerCarouselDeferred } from './components/LazyBannerCarousel';
+import { LazyBannerCarousel } from './components/LazyBannerCarousel';
 import { ProductCard } from './components/ProductCard';
 import { StorefrontCategories } from './components/StorefrontCategories';
 import { StorefrontProductRows } from './components/StorefrontProductRows';
@@ -25,7 +25,7 @@ const TILE_WIDTH = 150;
 export const Vezozi = observer(function Vezozi() {
   const { translations } = useContext(LanguageContext);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { banners, categories, hotDeals, rows, isRefreshing, refresh, hasLoadedOnce } = useStorefrontData({
+  const { banners, categories, hotDeals, rows, isRefreshing, refresh, areBannersShown } = useStorefrontData({
     shouldLoadFlashSales: false,
   });
 
@@ -50,7 +50,7 @@ export const Vezozi = observer(function Vezozi() {
         />
       }
     >
-      {banners.length > 0 && (hasLoadedOnce || !isBannerCarouselDeferred) ? (
+      {areBannersShown ? (
         <View style={styles.banners}>
           <LazyBannerCarousel
             banners={banners}

@@ -1,3 +1,5 @@
+import { toBoolean, toNumber, toText } from '@/utils/records';
+
 // Catalogue records as the shop back end sends them. Every field may be missing or
 // null in a reply, so every reader checks.
 
@@ -126,30 +128,6 @@ export type FavouriteRecord = {
 // Replies are read once here, so no screen meets a price as text or a label as a number.
 type FieldKind = 'number' | 'text' | 'boolean';
 type FieldTable = Record<string, FieldKind>;
-
-/** A finite number, or numeric text as a number; anything else is null. */
-export function toNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
-
-/** Text as it is, a number written as text; anything else is null. */
-export function toText(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
-function toBoolean(value: unknown): boolean | null {
-  if (typeof value === 'boolean') return value;
-  if (value === 'true') return true;
-  if (value === 'false') return false;
-  return null;
-}
 
 const READERS: Record<FieldKind, (value: unknown) => unknown> = { number: toNumber, text: toText, boolean: toBoolean };
 

@@ -13,6 +13,7 @@ import {
   getProductsByCategoryApi,
 } from './catalogueApi';
 import { catalogueIds } from './catalogueIds';
+import { isBannerCarouselDeferred } from './components/LazyBannerCarousel';
 import { BANNER_KIND, type BannerRecord, type CategoryRecord, type ItemProfileRecord, type ItemSearchRecord } from './catalogueRecords';
 import { STOREFRONT_ROWS } from './storefrontRows';
 
@@ -53,11 +54,7 @@ export function useStorefrontData({ shouldLoadFlashSales }: Options) {
       const setRow = (index: number) => (list: ItemSearchRecord[]) =>
         setRows((current) => current.map((row, at) => (at === index ? list : row)));
       // One favourite list for every row, sent with the searches rather than after each.
-      let favourites: ReturnType<typeof getAllFavourites> | undefined;
-      const rowFavourites = () => {
-        favourites ??= getAllFavourites(ids.accountId, ids.businessUnitId, ids.userId);
-        return favourites;
-      };
+      const favourites = getAllFavourites(ids.accountId, ids.businessUnitId, ids.userId);
       await Promise.all([
         getBannerDataApi(ignoreBusy).then((list) => {
           // Nothing back: the banners of the previous load stay.
@@ -86,7 +83,7 @@ export function useStorefrontData({ shouldLoadFlashSales }: Options) {
             ignoreBusy,
             setRow(index),
             ids.userId,
-            rowFavourites(),
+            favourites,
           ),
         ),
       ]);
@@ -107,5 +104,8 @@ export function useStorefrontData({ shouldLoadFlashSales }: Options) {
     load().finally(() => setIsRefreshing(false));
   }, [load]);
 
-  return { banners, categories, hotDeals, flashSales, rows, isRefreshing, refresh, hasLoadedOnce };
+  // A deferred carousel waits for the first load, so its code is fetched after the first replies.
+  const areBannersShown = banners.length > 0 && (hasLoadedOnce || !isBannerCarouselDeferred);
+
+  return { banners, categories, hotDeals, flashSales, rows, isRefreshing, refresh, areBannersShown };
 }

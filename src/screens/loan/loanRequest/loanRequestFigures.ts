@@ -1,3 +1,5 @@
+import { withAsciiDigits } from '@/utils/format';
+
 import type { MaxLimitReply } from '../paydayLoan/payDayLoanApi';
 import { limitOf } from '../paydayLoan/maxLimit';
 import type { LoanProduct } from '../loanApi';
@@ -43,14 +45,12 @@ export function amountWithinCap(value: number, cap: number): number {
   return Number.isFinite(value) && value <= cap ? value : cap;
 }
 
-const BANGLA_DIGITS = '০১২৩৪৫৬৭৮৯';
-
 /**
  * A typed amount as a whole number: Bangla digits read as digits, sign and fraction
  * dropped, empty as 0. Anything else (letters, exponents, grouping, emoji) is no amount: null.
  */
 export function readTypedAmount(text: string): number | null {
-  const digits = text.trim().replace(/[০-৯]/g, (digit) => String(BANGLA_DIGITS.indexOf(digit)));
+  const digits = withAsciiDigits(text.trim());
   if (digits === '') return 0;
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(digits)) return null;
   return Math.trunc(Math.abs(Number(digits)));

@@ -97,7 +97,6 @@ export const CartBody = observer(function CartBody({ variant, onBackPress, hasTa
         <CustomButton
           btnTxt={translations.button_place_order}
           style={styles.button}
-          disabled={!hasLines}
           onPress={placeOrder}
         />
       </View>

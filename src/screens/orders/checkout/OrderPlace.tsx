@@ -18,8 +18,9 @@ import { TOAST_MS } from '@/constants/timing';
 import { useRootStore } from '@/store';
 import { _todayDate } from '@/utils/dates';
 
+import { cartSums, cartTotals, hasPayable } from '../cart/cartTotals';
 import { getLedgerInfo, type LedgerRecord } from '../ledgerApi';
-import { cartSums, creditBalance, isCreditShort, netPayable } from './checkoutTotals';
+import { creditBalance, isCreditShort, netPayable } from './checkoutTotals';
 import { getAvailableCouponsApi, type CouponRecord } from './couponApi';
 import { CouponBlock, CouponListDialog } from './CouponBlock';
 import { checkCoupon, couponDiscountText, netPayableText, otherDiscountText, type PaymentOption } from './coupons';
@@ -190,7 +191,7 @@ export const OrderPlace = observer(function OrderPlace() {
 
   const onConfirm = () => {
     // What the customer pays decides, as on the cart's Place Order.
-    if (net > 0) orderBtnPlaceHandler().catch(() => undefined);
+    if (hasPayable(cartTotals(lines))) orderBtnPlaceHandler().catch(() => undefined);
   };
 
   return (

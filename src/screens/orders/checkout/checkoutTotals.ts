@@ -1,8 +1,6 @@
 import type { CouponRecord } from './couponApi';
 import { lessPercent, toPaisa, type Paisa } from '../money';
 
-export { cartSums, type CartSums } from '../cart/cartTotals';
-
 /** The net after the applied coupon; no lower bound. */
 export function netPayable(net: Paisa, coupon: CouponRecord | undefined): Paisa {
   if (!coupon) return net;

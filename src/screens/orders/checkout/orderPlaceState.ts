@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { withAsciiDigits } from '@/utils/format';
+
 export type OrderPlaceField = 'name' | 'mobileNumber' | 'address' | 'deliveryNote' | 'couponCode';
 
 export type OrderPlaceState = {
@@ -48,13 +50,6 @@ export function withFieldValue(state: OrderPlaceState, field: OrderPlaceField, v
 
 // What the back end stores for a receiver.
 export const RECEIVER_LIMITS = { name: 100, mobileNumber: 11, address: 250, deliveryNote: 250 } as const;
-
-const BANGLA_ZERO = 0x09e6;
-
-/** The text with Bangla digits written as ASCII digits. */
-export function withAsciiDigits(text: string): string {
-  return text.replace(/[\u09E6-\u09EF]/g, (digit) => String(digit.charCodeAt(0) - BANGLA_ZERO));
-}
 
 export type ReceiverMessages = { digitError: string };
 

@@ -207,8 +207,8 @@ class OrderRefused extends Error {
   }
 }
 
-export const ORDER_FAILED_TEXT = 'The order could not be placed. Please try again.';
-export const ORDER_UNCONFIRMED_TEXT =
+const ORDER_FAILED_TEXT = 'The order could not be placed. Please try again.';
+const ORDER_UNCONFIRMED_TEXT =
   'The order was sent, but the shop did not confirm it. Please check Order History before ordering again.';
 
 // The server's message; for an error reply without one, our own text rather than the

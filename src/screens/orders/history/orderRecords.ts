@@ -1,6 +1,7 @@
 import type { IAnyType } from 'mobx-state-tree';
 
 import { CartItem, type CartItemValue } from '@/store/models';
+import { toBoolean, toNumber, toText } from '@/utils/records';
 
 import type { OrderLineRecord } from './orderApi';
 
@@ -9,15 +10,12 @@ const CART_FIELDS = CartItem.properties as Record<string, IAnyType>;
 // A reply field read as the cart's field of that name holds it: a number that arrives as
 // text becomes a number, a number becomes text where text is kept; what can't be read is null.
 function fieldValue(type: IAnyType, value: unknown): unknown {
-  const accepts = (candidate: unknown): boolean => type.is(candidate);
   if (value === undefined || value === null) return null;
-  if (accepts(value)) return value;
-  if (accepts(0)) {
-    const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-    return Number.isFinite(number) ? number : null;
-  }
-  if (accepts('')) return typeof value === 'number' || typeof value === 'boolean' ? String(value) : null;
-  if (accepts(true)) return value === 'true' ? true : value === 'false' ? false : null;
+  if (type.is(value)) return value;
+  if (type.is(0)) return toNumber(value);
+  // Unlike toText, a cart text field also keeps a boolean, as text.
+  if (type.is('')) return typeof value === 'boolean' ? String(value) : toText(value);
+  if (type.is(true)) return toBoolean(value);
   return null;
 }
 

@@ -101,7 +101,7 @@ describe('ProductCard buttons', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Details', params: { item: rice } });
   });
 
-  it('a touch on the home-row tile\'s cart picture opens the details once', async () => {
+  it('a touch on the home-row tile\'s cart picture opens the details', async () => {
     const { navigation } = await showCards('en', () => <ProductCardForLoan item={rice} />);
     await screen.findByText('Miniket Rice 5 kg');
 

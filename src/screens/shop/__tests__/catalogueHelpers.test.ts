@@ -1,5 +1,4 @@
 import { catalogueIds } from '../catalogueIds';
-import { dotShift } from '../components/PaginationItem';
 import { OFFER_ENDED, countdownText, promotionEnd } from '../countdownText';
 import { CATEGORY_SORT_FIELDS, HOT_DEAL_SORT_FIELDS, sortProducts } from '../sortProducts';
 import { isShownBanner } from '../useStorefrontData';
@@ -95,18 +94,4 @@ it.each([
   [undefined, false],
 ])('a banner of kind %p is shown: %p', (kind, isShown) => {
   expect(isShownBanner({ intDocTypeId: kind })).toBe(isShown);
-});
-
-describe('pagination dots', () => {
-  it.each([
-    [0, 0, 0],
-    [1, 0, -30],
-    [0, 0.5, 15],
-    [2, 0.5, -30],
-    // The move from the last of three banners back to the first.
-    [0, 2.5, -15],
-    [2, 2.5, 15],
-  ])('dot %p at progress %p is shifted by %p', (index, progress, shift) => {
-    expect(dotShift(index, 3, progress)).toBeCloseTo(shift);
-  });
 });

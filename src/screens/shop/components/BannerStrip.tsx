@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { PaginationDot } from '@/components/PaginationDot';
+
 import { BannerCarousel } from './BannerCarousel';
-import { PaginationItem } from './PaginationItem';
 
 type Banners = Parameters<typeof BannerCarousel>[0]['banners'];
 
@@ -14,7 +15,7 @@ export function BannerStrip({ banners }: { banners: Banners }) {
       <BannerCarousel banners={banners} isParallax progress={progress} />
       <View style={styles.dots}>
         {banners.map((banner, index) => (
-          <PaginationItem key={`${banner.intBannerId ?? 'dot'}-${index}`} index={index} length={banners.length} progress={progress} />
+          <PaginationDot key={`${banner.intBannerId ?? 'dot'}-${index}`} index={index} length={banners.length} progress={progress} />
         ))}
       </View>
     </>

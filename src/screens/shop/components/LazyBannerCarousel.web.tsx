@@ -1,6 +1,7 @@
 import { Suspense, lazy, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadDeferredModules } from '@/app/navigation/lazyScreen';
 import { SIZES } from '@/constants/sizes';
 
 import type { BannerCarousel } from './BannerCarousel';
@@ -9,13 +10,9 @@ import type { BannerStrip } from './BannerStrip';
 // The carousel library is a large part of the start-up bundle and no banner can show before
 // its list arrives: it comes with the chunk of the screens that the start does not show (one
 // chunk, so that nothing they share is moved back into the start).
-const Carousel = lazy(() =>
-  import('@/app/navigation/deferredScreenModules').then((module) => ({ default: module.BannerCarousel })),
-);
+const Carousel = lazy(() => loadDeferredModules().then((module) => ({ default: module.BannerCarousel })));
 
-const Strip = lazy(() =>
-  import('@/app/navigation/deferredScreenModules').then((module) => ({ default: module.BannerStrip })),
-);
+const Strip = lazy(() => loadDeferredModules().then((module) => ({ default: module.BannerStrip })));
 
 export function LazyBannerCarousel(props: ComponentProps<typeof BannerCarousel>) {
   return (

@@ -1,6 +1,6 @@
-import { cartTotals, twoDecimals } from '../../cart/cartTotals';
+import { cartSums, cartTotals, twoDecimals } from '../../cart/cartTotals';
 import { paisaText, sumOfAmounts, toPaisa } from '../../money';
-import { cartSums, creditBalance, isCreditShort, netPayable } from '../checkoutTotals';
+import { creditBalance, isCreditShort, netPayable } from '../checkoutTotals';
 import { checkCoupon, couponDiscountText, couponMethodsText, netPayableText, otherDiscountText } from '../coupons';
 import { cleanReceiver, initialOrderPlaceState, OrderPlaceReducer, receiverErrors, withFieldValue } from '../orderPlaceState';
 import { buildSalesOrderRequest } from '../salesOrderApi';
