@@ -1,18 +1,10 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
 
 import { expect, test } from './support/fixtures';
+import { rice } from './support/shopSteps';
 import { shopTab } from './support/shopTabs';
 import { CUSTOMER, EMPLOYEE, drawerItem, openApp, openDrawer, openDrawerItem, shown, signIn } from './support/steps';
-
-type SeedItem = { itemName: string; itemSubCategoryId: number; itemRate: number };
-const seed = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'fake-backend', 'seed', 'catalogue.json'), 'utf8'),
-) as { items: SeedItem[] };
-const rice = seed.items.find((item) => item.itemSubCategoryId === 188 && item.itemRate > 0) as SeedItem;
 
 const RULE_SETS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 const BLOCKING = new Set(['critical', 'serious']);

@@ -1,13 +1,10 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeBackends } from './support/fixtures';
+import { rice, type SeedItem } from './support/shopSteps';
 import { shopTab } from './support/shopTabs';
-import { CUSTOMER, openApp, shown, signIn } from './support/steps';
+import { CUSTOMER, openApp, readSeed, shown, signIn } from './support/steps';
 
-type SeedItem = { itemId: number; itemName: string; itemSubCategoryId: number; itemRate: number };
 type Seed = {
   items: SeedItem[];
   hotDeals: { itemId: number; salesRate: number }[];
@@ -15,11 +12,8 @@ type Seed = {
 };
 
 // The fake's catalogue, to know what the screens must show.
-const seed = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'fake-backend', 'seed', 'catalogue.json'), 'utf8'),
-) as Seed;
+const seed = readSeed<Seed>('catalogue.json');
 const itemName = (itemId: number) => seed.items.find((item) => item.itemId === itemId)?.itemName ?? '';
-const firstRiceItem = seed.items.find((item) => item.itemSubCategoryId === 188 && item.itemRate > 0) as SeedItem;
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -67,10 +61,10 @@ test('a category leads to its products, a product to its details, and the cart t
   await expect(page.getByRole('button', { name: 'Soyabean Oil', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Rice', exact: true }).click();
 
-  await expect(shown(page.getByText(firstRiceItem.itemName, { exact: true }))).toBeVisible();
-  await shown(page.getByText(firstRiceItem.itemName, { exact: true })).click();
+  await expect(shown(page.getByText(rice.itemName, { exact: true }))).toBeVisible();
+  await shown(page.getByText(rice.itemName, { exact: true })).click();
   await expect(shown(page.getByText('Product Details', { exact: true }))).toBeVisible();
-  await expect(shown(page.getByText(`Rate : ৳ ${firstRiceItem.itemRate.toFixed(2)}`))).toBeVisible();
+  await expect(shown(page.getByText(`Rate : ৳ ${rice.itemRate.toFixed(2)}`))).toBeVisible();
 
   await page.getByRole('button', { name: 'ADD TO CART' }).click();
   await expect(shown(page.getByText('Product added to cart'))).toBeVisible();
@@ -78,8 +72,8 @@ test('a category leads to its products, a product to its details, and the cart t
   await expect(shopTab(page, 'Cart')).toContainText('1');
 
   await page.getByRole('button', { name: 'View More Rice' }).click();
-  await shown(page.getByText(firstRiceItem.itemName, { exact: true })).click();
-  await expect(shown(page.getByText(`Rate : ৳ ${firstRiceItem.itemRate.toFixed(2)}`))).toBeVisible();
+  await shown(page.getByText(rice.itemName, { exact: true })).click();
+  await expect(shown(page.getByText(`Rate : ৳ ${rice.itemRate.toFixed(2)}`))).toBeVisible();
   await page.getByRole('button', { name: 'ADD TO CART' }).click();
   await expect(shown(page.getByText('Product is already in the cart'))).toBeVisible();
   await goBack(page, 2);
@@ -126,7 +120,7 @@ test('signed in as the customer, the flash sales count down and the heart marks 
   await expect(shown(page.getByText(/^Ends in \d+ days \d+ hours \d+ minutes \d+ seconds$/))).toBeVisible();
 
   await page.getByRole('button', { name: 'View More Rice' }).click();
-  await shown(page.getByText(firstRiceItem.itemName, { exact: true })).click();
+  await shown(page.getByText(rice.itemName, { exact: true })).click();
   const heart = page.getByRole('button', { name: 'Add to favourites' });
   await expect(heart).toBeVisible();
   await heart.click();
@@ -135,5 +129,5 @@ test('signed in as the customer, the flash sales count down and the heart marks 
 
   const [marked] = await catalogueRequests(fake, '/item/ItemProfile/CreateAndUpadateFavoriteItem');
   expect(marked.headers.authorization).toMatch(/^Bearer \S+/);
-  expect(marked.body).toMatchObject({ strItemCode: `RB-${firstRiceItem.itemId}`, bitIsFavorite: true, intItemId: firstRiceItem.itemId });
+  expect(marked.body).toMatchObject({ strItemCode: `RB-${rice.itemId}`, bitIsFavorite: true, intItemId: rice.itemId });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { rice } from './support/shopSteps';
 import { shopTab } from './support/shopTabs';
 import { CUSTOMER, EMPLOYEE, openApp, openDrawerItem, shown, signIn } from './support/steps';
 
@@ -74,7 +75,7 @@ test('shop screens draw back, sort, view and cart on the blue bar, and the cart 
   await shown(page.getByRole('button', { name: 'Rice', exact: true })).click();
   await expectActionsStandOut(page, ['Back', 'Sort', 'Grid view']);
 
-  await shown(page.getByText(/^Sonali Miniket Rice 1 kg$/)).click();
+  await shown(page.getByText(rice.itemName, { exact: true })).click();
   await shown(page.getByRole('button', { name: 'ADD TO CART' })).click();
   await expectActionsStandOut(page, ['Back', 'Cart']);
 

@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { EMPLOYEE, openApp, openDrawerItem, shown, signIn } from './support/steps';
+import { EMPLOYEE as SUPERVISOR, fieldButton, openApp, openDrawerItem, shown, signIn } from './support/steps';
 
-// A field's button is named by its label followed by what it shows.
-const fieldButton = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) });
-
-const SUPERVISOR = { ...EMPLOYEE, userId: 40890 };
 const LEAVE_LIST = '/ruvo/hcm/HCMLeaveApplication/GetLeaveApplicationListForApprove';
 const DECIDE_LEAVE = '/ruvo/hcm/HCMLeaveAndMovementReport/LeaveApplicationApproved';
 

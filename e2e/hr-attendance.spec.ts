@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { EMPLOYEE, openApp, openDrawerItem, shown, signIn } from './support/steps';
 
-const USER_ID = 40890;
 // Where the browser-test build stands.
 const TEST_POSITION = { latitude: 23.99652, longitude: 90.41856 };
 
@@ -56,7 +55,7 @@ test('an employee registers the place where they stand and sees it pending', asy
     strAddress: 'Dhaka',
     isActive: true,
     isReject: false,
-    actionBy: USER_ID,
+    actionBy: EMPLOYEE.userId,
   });
 });
 
@@ -77,7 +76,7 @@ test('an employee checks in and out and sees the day history', async ({ page, fa
     numAttendanceLatitude: TEST_POSITION.latitude,
     numAttendanceLongitude: TEST_POSITION.longitude,
     address: 'Dhaka',
-    intActionBy: USER_ID,
+    intActionBy: EMPLOYEE.userId,
   });
 
   await shown(page.getByText('CHECK OUT')).click();

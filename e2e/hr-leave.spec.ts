@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { EMPLOYEE, openApp, openDrawerItem, shown, signIn } from './support/steps';
-
-// A field's button is named by its label followed by what it shows.
-const fieldButton = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) });
+import { EMPLOYEE, fieldButton, openApp, openDrawerItem, shown, signIn } from './support/steps';
 
 const LEAVE_PATH = '/ruvo/hcm/HCMLeaveApplication/LeaveApplication';
 const MOVEMENT_PATH = '/ruvo/hcm/HCMMovementApplication/CreateMovementApplication';

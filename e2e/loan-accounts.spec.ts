@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
-import { button, openMyLoans, openRunningLoanStatement } from './support/loanSteps';
-import { openApp, shown } from './support/steps';
+import { openMyLoans, openRunningLoanStatement } from './support/loanSteps';
+import { button, openApp, shown } from './support/steps';
 const ADD_ACCOUNT = '/api/v1/account-management/external-account/add';
 
 test.beforeEach(async ({ page }) => {

@@ -1,44 +1,21 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, type FakeBackends } from './support/fixtures';
-import { button, openLoanTab, seedOf } from './support/loanSteps';
-import { openApp, shown, signIn } from './support/steps';
+import { loanProducts, openLoanProduct, openLoanRequest, type SeedProduct } from './support/loanSteps';
+import { button, openApp, readSeed, shown } from './support/steps';
 
-type SeedProduct = { name: string; minPrincipal: number; maxPrincipal: number; maxRepayment: number; interestRate: number };
 type ApplicationSeed = {
   creditLimits: { userId: number; currentMaxCreditLimit: number }[];
   purposes: { purposeName: string; purposeCode: string }[];
 };
 
-const products = seedOf<SeedProduct[]>('loan-products.json');
-const application = seedOf<ApplicationSeed>('loan-application.json');
+const application = readSeed<ApplicationSeed>('loan-application.json');
 
 const CUSTOMER = { login: '01711234567', password: 'Ruvo@1234', userId: 31245 };
 // Offered to the customer's factory, with a choice of months.
-const PRODUCT = products.find((product) => product.name === 'Short Term Loan') as SeedProduct;
+const PRODUCT = loanProducts.find((product) => product.name === 'Short Term Loan') as SeedProduct;
 const LIMIT = application.creditLimits.find((entry) => entry.userId === CUSTOMER.userId)?.currentMaxCreditLimit ?? 0;
 
 async function loanRequests(fake: FakeBackends, fragment: string) {
   return (await fake.requests()).filter((request) => request.url.includes(fragment));
-}
-
-async function signInAndOpenProduct(page: Page) {
-  await signIn(page, CUSTOMER);
-  await openLoanTab(page);
-  await button(page, PRODUCT.name).click();
-  // The eligibility check moves on by itself when every check passes; otherwise Continue.
-  const applyNow = button(page, 'Apply Now');
-  const proceed = button(page, 'Continue');
-  await expect(applyNow.or(proceed)).toBeVisible({ timeout: 30_000 });
-  if (!(await applyNow.isVisible())) await proceed.click();
-  await applyNow.click();
-  await expect(page).toHaveURL(/PayDayLoan/);
-}
-
-async function openLoanRequest(page: Page) {
-  await signInAndOpenProduct(page);
-  await button(page, 'Next').click();
-  await expect(shown(page.getByText('Loan Request', { exact: true }))).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -49,7 +26,7 @@ test('a customer sees the credit limit, chooses amount, tenure and purpose, and 
   page,
   fake,
 }) => {
-  await signInAndOpenProduct(page);
+  await openLoanProduct(page, PRODUCT.name, CUSTOMER);
 
   // The product screen: the product's figures and the customer's limit over the longest tenure.
   await expect(shown(page.getByText('Short term Loan', { exact: true }))).toBeVisible();
@@ -106,7 +83,7 @@ test('a customer sees the credit limit, chooses amount, tenure and purpose, and 
 });
 
 test('an amount typed in Bangla digits is read as its number; other text is refused', async ({ page }) => {
-  await openLoanRequest(page);
+  await openLoanRequest(page, PRODUCT.name, CUSTOMER);
   await button(page, '3 Months').click();
   const amount = shown(page.getByRole('textbox', { name: 'Loan Amount' }));
 
@@ -125,7 +102,7 @@ test('a failing interest request keeps Continue disabled until a retry works it 
   await page.route('**/loan/application/management/calculate/interest', (route) =>
     isFailing ? route.abort('connectionfailed') : route.continue(),
   );
-  await openLoanRequest(page);
+  await openLoanRequest(page, PRODUCT.name, CUSTOMER);
 
   await expect(shown(page.getByText('The interest could not be worked out, so the figures are not shown.'))).toBeVisible();
   await expect(page.getByText(`BDT ${PRODUCT.minPrincipal}`, { exact: true }).filter({ visible: true })).toHaveCount(0);

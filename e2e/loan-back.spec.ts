@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { shopTab } from './support/shopTabs';
-import { CUSTOMER, openApp, openDrawerItem, shown, signIn } from './support/steps';
+import { nextRepaymentMonth, openLoanTab, openMyLoans, openRunningLoanStatement } from './support/loanSteps';
+import { button, openApp, openDrawerItem, shown, signIn } from './support/steps';
 
 const RUNNING_LOAN = 'Ruvo Partner Bank | LN-2026-0042';
 
@@ -26,11 +26,11 @@ async function pressBackAtCentre(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
-  await signIn(page, CUSTOMER);
 });
 
 test('back leaves the loan tab and My Loan for the shop home', async ({ page }) => {
-  await shopTab(page, 'Loan').click();
+  await signIn(page);
+  await openLoanTab(page);
   await expect(shown(page.getByText('Available Loans', { exact: true }))).toBeVisible();
   await pressBackAtCentre(page);
   await expect(shown(page.getByText('Popular Deals', { exact: true }))).toBeVisible();
@@ -42,18 +42,17 @@ test('back leaves the loan tab and My Loan for the shop home', async ({ page }) 
 });
 
 test('back walks from the payment schedule through the statement and the stages to My Loan', async ({ page }) => {
-  await openDrawerItem(page, 'My Loan');
+  await openMyLoans(page);
   await expect(shown(page.getByText(RUNNING_LOAN))).toBeVisible();
 
-  await shown(page.getByRole('button', { name: /LN-2026-0042$/ })).click();
+  await button(page, /LN-2026-0042$/).click();
   await expect(shown(page.getByText('Loan Stage', { exact: true }))).toBeVisible();
   await pressBackAtCentre(page);
   await expect(shown(page.getByText(RUNNING_LOAN))).toBeVisible();
 
-  await shown(page.getByRole('button', { name: 'Pay Now', exact: true })).first().click();
-  await expect(shown(page.getByText('Loan Statement', { exact: true }))).toBeVisible();
+  await openRunningLoanStatement(page);
   await shown(page.getByRole('button', { name: 'Payment Schedule' })).click();
-  await expect(shown(page.getByText('February Repayment'))).toBeVisible();
+  await expect(shown(page.getByText(`${nextRepaymentMonth()} Repayment`))).toBeVisible();
 
   await pressBackAtCentre(page);
   await expect(shown(page.getByText('Recent Transactions', { exact: true }))).toBeVisible();

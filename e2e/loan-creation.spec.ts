@@ -1,35 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { button, openLoanTab, seedOf } from './support/loanSteps';
-import { openApp, shown, signIn } from './support/steps';
+import { loanProducts, openLoanRequest, type SeedProduct } from './support/loanSteps';
+import { button, openApp, readSeed, shown } from './support/steps';
 
-type SeedProduct = {
-  productCode: string;
-  name: string;
-  interestRate: number;
-  minPrincipal: number;
-  maxPrincipal: number;
-  maxRepayment: number;
-  charge: number;
-  bankName: string;
-};
 type SeedPurpose = { purposeCode: string; purposeName: string };
 
-const products = seedOf<SeedProduct[]>('loan-products.json');
-const { otpCode } = seedOf<{ otpCode: string }>('loan-creation.json');
-const [purpose] = seedOf<{ purposes: SeedPurpose[] }>('loan-application.json').purposes;
-const payDay = products.find((product) => product.maxRepayment === 1) as SeedProduct;
+const { otpCode } = readSeed<{ otpCode: string }>('loan-creation.json');
+const [purpose] = readSeed<{ purposes: SeedPurpose[] }>('loan-application.json').purposes;
+const payDay = loanProducts.find((product) => product.maxRepayment === 1) as SeedProduct;
 
 const LOAN_AMOUNT = 5000;
 
 // From the loan tab, through the checks, the product and the request, to the summary.
 async function openSummary(page: Page) {
-  await signIn(page);
-  await openLoanTab(page);
-  await button(page, payDay.name).click();
-  await button(page, 'Apply Now').click({ timeout: 30_000 });
-  await button(page, 'Next').click();
+  await openLoanRequest(page, payDay.name);
   await shown(page.getByRole('textbox', { name: 'Loan Amount' })).fill(String(LOAN_AMOUNT));
   await button(page, /Select Purpose/).click();
   await button(page, purpose.purposeName).click();

@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
-import { button, openMyLoans } from './support/loanSteps';
+import { openMyLoans } from './support/loanSteps';
 import { shopTab } from './support/shopTabs';
-import { openApp, shown } from './support/steps';
+import { button, openApp, shown } from './support/steps';
 
 // The seeded approved loan of the customer.
 const APPROVED_LOAN = { productName: 'Short Term Loan', applicationRefNo: 'LN-2026-0057' };

@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeBackends } from './support/fixtures';
-import { button, openLoanTab, seedOf } from './support/loanSteps';
-import { openApp, shown, signIn } from './support/steps';
+import { loanProducts as products, openLoanTab, type SeedProduct } from './support/loanSteps';
+import { button, openApp, shown, signIn } from './support/steps';
 
-type SeedProduct = { name: string; maxRepayment: number; factoryIds: number[] };
-
-const products = seedOf<SeedProduct[]>('loan-products.json');
 // Both seeded customers' partners work at factory 27; a product with a choice of months.
 const PRODUCT = products.find(
   (product) => product.maxRepayment > 1 && (product.factoryIds.length === 0 || product.factoryIds.includes(27)),

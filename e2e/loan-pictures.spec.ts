@@ -2,7 +2,8 @@ import type { Locator } from '@playwright/test';
 
 import { FAKE_URL } from './support/env';
 import { expect, test } from './support/fixtures';
-import { CUSTOMER, EMPLOYEE, openApp, openDrawerItem, shown, signIn } from './support/steps';
+import { openMyLoans } from './support/loanSteps';
+import { EMPLOYEE, button, openApp, openDrawerItem, shown, signIn } from './support/steps';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
@@ -47,9 +48,8 @@ test('the loan purposes name pictures the loan back end serves from its own addr
 
 test('every loan stage shows its own picture on the white stage card', async ({ page }) => {
   await openApp(page);
-  await signIn(page, CUSTOMER);
-  await openDrawerItem(page, 'My Loan');
-  await shown(page.getByRole('button', { name: /LN-2026-0042$/ })).click();
+  await openMyLoans(page);
+  await button(page, /LN-2026-0042$/).click();
   await expect(shown(page.getByText('Loan Stage', { exact: true }))).toBeVisible();
 
   for (const stage of ['Application Submission', 'Credit Evaluation', 'Loan Approval Processing', 'Loan Approved', 'Loan Disbursement']) {

@@ -1,11 +1,7 @@
 import { expect, test, type FakeBackends } from './support/fixtures';
-import { button as card, openLoanTab, seedOf } from './support/loanSteps';
-import { EMPLOYEE, openApp, shown, signIn } from './support/steps';
+import { loanProducts as products, openLoanTab } from './support/loanSteps';
+import { EMPLOYEE, button as card, openApp, shown, signIn } from './support/steps';
 
-type SeedProduct = { name: string; maxPrincipal: number; factoryIds: number[] };
-
-// The fake's loan products, to know what the tab must show.
-const products = seedOf<SeedProduct[]>('loan-products.json');
 // The customer's partner works at factory 27.
 const CUSTOMER_FACTORY = 27;
 const offeredToCustomer = products.filter(

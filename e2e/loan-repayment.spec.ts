@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { button, openMyLoans, openRunningLoanStatement } from './support/loanSteps';
-import { openApp, shown } from './support/steps';
+import { openMyLoans, openRunningLoanStatement } from './support/loanSteps';
+import { button, openApp, shown } from './support/steps';
 
 const SEEDED_TOKEN = 'fake-token-customer';
 const LOAN_INFO = { applicationRefNo: 'LN-2026-0042', productName: 'Pay Day Loan', loanTenure: 3, applicantName: 'Rahim Uddin' };

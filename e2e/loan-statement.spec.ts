@@ -1,10 +1,10 @@
 import { expect, test } from './support/fixtures';
-import { openMyLoans, openRunningLoanStatement, seedOf } from './support/loanSteps';
-import { openApp, shown } from './support/steps';
+import { nextRepaymentMonth, openMyLoans, openRunningLoanStatement } from './support/loanSteps';
+import { openApp, readSeed, shown } from './support/steps';
 
 type SeedLoan = { applicationRefNo: string; userId: number };
 
-const [loan] = seedOf<SeedLoan[]>('loan-statement.json');
+const [loan] = readSeed<SeedLoan[]>('loan-statement.json');
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -25,9 +25,7 @@ test('a customer reads the statement of a running loan and opens its schedule', 
   expect(statement?.headers.authorization).toMatch(/^Bearer fake-\S+$/);
 
   await shown(page.getByRole('button', { name: 'Payment Schedule' })).click();
-  // The open period is the month of the next repayment, twelve days ahead of the fake's start.
-  const nextMonth = new Date(Date.now() + 12 * 86_400_000).toLocaleString('en-US', { month: 'long' });
-  await expect(shown(page.getByText(`${nextMonth} Repayment`))).toBeVisible();
+  await expect(shown(page.getByText(`${nextRepaymentMonth()} Repayment`))).toBeVisible();
   await expect(shown(page.getByText(`Ruvo Partner Bank | ${loan.applicationRefNo}`))).toBeVisible();
   await expect(shown(page.getByRole('button', { name: 'Paid' }))).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pay Now' }).filter({ visible: true })).toHaveCount(2);

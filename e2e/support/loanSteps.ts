@@ -1,22 +1,59 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { shopTab } from './shopTabs';
-import { CUSTOMER, openDrawerItem, shown, signIn, type Account } from './steps';
+import { CUSTOMER, button, openDrawerItem, readSeed, shown, signIn, type Account } from './steps';
 
-/** A record of the fake back ends' seed, so a flow checks what the fake was given. */
-export const seedOf = <T>(file: string): T =>
-  JSON.parse(readFileSync(path.join(__dirname, '..', '..', 'fake-backend', 'seed', file), 'utf8')) as T;
+export type SeedProduct = {
+  productCode: string;
+  name: string;
+  interestRate: number;
+  minPrincipal: number;
+  maxPrincipal: number;
+  maxRepayment: number;
+  charge: number;
+  bankName: string;
+  factoryIds: number[];
+};
 
-/** A button on screen by its name: the whole name for a text, a match for a pattern. */
-export const button = (page: Page, name: string | RegExp): Locator =>
-  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
+// The fake's loan products, to know what the loan screens must show.
+export const loanProducts = readSeed<SeedProduct[]>('loan-products.json');
+
+/**
+ * The English name of the month `days` after today, as the fake writes its seed's
+ * `@month±Nd`: calendar days in local time, so month ends and clock changes agree.
+ */
+export function monthInDays(days: number, today: Date = new Date()): string {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  return day.toLocaleString('en-US', { month: 'long' });
+}
+
+/** The running loan's open period: the month of its next repayment, twelve days ahead. */
+export const nextRepaymentMonth = (today: Date = new Date()): string => monthInDays(12, today);
 
 export async function openLoanTab(page: Page): Promise<void> {
   await shopTab(page, 'Loan').click();
+}
+
+/** Signs in, opens a product from the loan tab, passes the eligibility check and lands on the product screen. */
+export async function openLoanProduct(page: Page, productName: string, account: Account = CUSTOMER): Promise<void> {
+  await signIn(page, account);
+  await openLoanTab(page);
+  await button(page, productName).click();
+  // The eligibility check moves on by itself when every check passes; otherwise Continue.
+  const applyNow = button(page, 'Apply Now');
+  const proceed = button(page, 'Continue');
+  await expect(applyNow.or(proceed)).toBeVisible({ timeout: 30_000 });
+  if (!(await applyNow.isVisible())) await proceed.click();
+  await applyNow.click();
+  await expect(page).toHaveURL(/PayDayLoan/);
+}
+
+/** From signed out to the loan request of a product. */
+export async function openLoanRequest(page: Page, productName: string, account: Account = CUSTOMER): Promise<void> {
+  await openLoanProduct(page, productName, account);
+  await button(page, 'Next').click();
+  await expect(shown(page.getByText('Loan Request', { exact: true }))).toBeVisible();
 }
 
 /** Signs in and opens My Loans from the drawer. */
@@ -28,5 +65,5 @@ export async function openMyLoans(page: Page, account: Account = CUSTOMER): Prom
 /** From My Loans, the running loan's Pay Now opens its statement. */
 export async function openRunningLoanStatement(page: Page): Promise<void> {
   await shown(page.getByRole('button', { name: 'Pay Now', exact: true, disabled: false })).click();
-  await expect(shown(page.getByText('Loan Statement'))).toBeVisible();
+  await expect(shown(page.getByText('Loan Statement', { exact: true }))).toBeVisible();
 }

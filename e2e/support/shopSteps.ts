@@ -1,16 +1,10 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, type FakeBackends } from './fixtures';
 import { shopTab } from './shopTabs';
-import { openDrawerItem, shown } from './steps';
+import { openDrawerItem, readSeed, shown } from './steps';
 
-/** A file of the fake's seed, to know what the screens must show. */
-export function readSeed<T>(file: string): T {
-  return JSON.parse(readFileSync(path.join(__dirname, '..', '..', 'fake-backend', 'seed', file), 'utf8')) as T;
-}
+export { readSeed };
 
 export type SeedItem = { itemId: number; itemName: string; itemSubCategoryId: number; itemRate: number; itemMRP: number };
 export type SeedRow = { itemName: string; itemRate: number; orderQuantity: number };

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
@@ -5,8 +8,13 @@ import { shopTab } from './shopTabs';
 
 // The seeded accounts of the fake back ends.
 export const CUSTOMER = { login: '01711234567', password: 'Ruvo@1234', name: 'Rahima Khatun' } as const;
-export const EMPLOYEE = { login: '01819876543', password: 'Ruvo@5678', employeeId: 40218 } as const;
+export const EMPLOYEE = { login: '01819876543', password: 'Ruvo@5678', employeeId: 40218, userId: 40890 } as const;
 export type Account = { login: string; password: string };
+
+/** A file of the fake's seed, to know what the screens must show. */
+export function readSeed<T>(file: string): T {
+  return JSON.parse(readFileSync(path.join(__dirname, '..', '..', 'fake-backend', 'seed', file), 'utf8')) as T;
+}
 
 // Screens below the top of the stack stay in the page, hidden: only what is on screen counts.
 export const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
@@ -22,9 +30,17 @@ export async function openDrawer(page: Page): Promise<void> {
   await shown(page.getByRole('button', { name: 'Menu' })).click();
 }
 
+/** A button on screen by its name: the whole name for a text, a match for a pattern. */
+export const button = (page: Page, name: string | RegExp): Locator =>
+  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
+
+/** A field's button, named by its label followed by what it shows. */
+export const fieldButton = (page: Page, label: string): Locator =>
+  page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) });
+
 /** A drawer item, a button in the drawer's list, by its visible label (whole, for a text). */
 export function drawerItem(page: Page, label: string | RegExp): Locator {
-  return shown(page.getByRole('button', { name: label, exact: typeof label === 'string' }));
+  return button(page, label);
 }
 
 /** Opens a drawer item by its visible label. */
