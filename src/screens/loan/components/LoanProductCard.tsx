@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { PressBeneathCard } from '@/components/PressBeneathCard';
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 import { SIZES } from '@/constants/sizes';
@@ -21,16 +22,9 @@ type LoanProductCardProps = {
 export function LoanProductCard({ product, onPress, onInfoPress }: LoanProductCardProps) {
   const { translations } = useContext(LanguageContext);
   const name = product.name ?? '';
-  // The card's own press lies beneath its content, so the info button is a button of its
-  // own and not one inside another; the content lets every other tap through to it.
+  // The info button stays a button of its own beside the card's press.
   return (
-    <View style={styles.card}>
-      <Pressable
-        onPress={() => onPress(product)}
-        style={StyleSheet.absoluteFill}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-      />
+    <PressBeneathCard style={styles.card} label={name} onPress={() => onPress(product)}>
       <ImageBackground
         source={IMAGES.LOANBACKGROUND}
         style={styles.upper}
@@ -71,7 +65,7 @@ export function LoanProductCard({ product, onPress, onInfoPress }: LoanProductCa
           <AppText style={styles.pillText}>{translations.avaiable_loan_recomended}</AppText>
         </View>
       </View>
-    </View>
+    </PressBeneathCard>
   );
 }
 

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressBeneathCard } from '@/components/PressBeneathCard';
 
 import type { LoanInfo } from '../loanAccountApi';
 import { Footer } from './Footer';
@@ -7,17 +9,14 @@ import { LoanHeader } from './LoanHeader';
 
 type Props = { loan: LoanInfo; onPress: (loan: LoanInfo) => void };
 
-// The card's own press lies beneath its content instead of around it, so Pay Now is a button
-// of its own and not one inside another; the content lets every other tap through to it.
+// Pay Now stays a button of its own beside the card's press.
 export function LoanCard({ loan, onPress }: Props) {
   return (
-    <View style={styles.card}>
-      <Pressable
-        onPress={() => onPress(loan)}
-        accessibilityRole="button"
-        accessibilityLabel={`${loan.productName} ${loan.applicationRefNo}`.trim()}
-        style={StyleSheet.absoluteFill}
-      />
+    <PressBeneathCard
+      style={styles.card}
+      label={`${loan.productName} ${loan.applicationRefNo}`.trim()}
+      onPress={() => onPress(loan)}
+    >
       <View pointerEvents="box-none">
         <View pointerEvents="none">
           <LoanHeader data={loan} />
@@ -27,7 +26,7 @@ export function LoanCard({ loan, onPress }: Props) {
           <Footer data={loan} />
         </View>
       </View>
-    </View>
+    </PressBeneathCard>
   );
 }
 
