@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { testNow } from './support/env';
 import { EMPLOYEE, openApp, openDrawerItem, shown, signIn } from './support/steps';
 
 // Where the browser-test build stands.
@@ -86,7 +87,7 @@ test('an employee checks in and out and sees the day history', async ({ page, fa
 });
 
 test("a check-in is found on that day of the calendar", async ({ page }) => {
-  const today = new Date().getDate();
+  const today = testNow().getDate();
   await openDashboard(page);
   await shown(page.getByText('Calendar', { exact: true })).click();
   await expect(shown(page.getByLabel(new RegExp(`^Day ${today}$`)))).toBeVisible();

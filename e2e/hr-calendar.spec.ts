@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { testNow } from './support/env';
 import { EMPLOYEE, openApp, openDrawerItem, shown, signIn } from './support/steps';
 
 const MONTH_PATH = '/ruvo/hcm/EmployeeAttendance/GetAttendanceEmployeeApp';
+
+const COLOURED_DAY = /^Day \d+: (Present|Late|Absent|Leave|Off Day|Holiday|Movement)$/;
 
 const monthTitle = (date: Date) => date.toLocaleString('en-US', { month: 'long', year: 'numeric' });
 
@@ -17,24 +20,27 @@ async function openDashboard(page: Page) {
   await expect(shown(page.getByText('Attendence Management'))).toBeVisible();
 }
 
-test("the calendar shows this month's days in colour and goes to the previous month", async ({ page, fake }) => {
-  const now = new Date();
+test("the calendar shows this month's passed days in colour and goes to the previous month", async ({ page, fake }) => {
+  const now = testNow();
   const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   await openDashboard(page);
   await shown(page.getByText('Calendar', { exact: true })).click();
 
   await expect(shown(page.getByText(monthTitle(now)))).toBeVisible();
-  await expect(shown(page.getByLabel(/^Day \d+: (Present|Late|Absent|Leave|Off Day|Holiday|Movement)$/))).toBeVisible();
-  await expect(shown(page.getByText(/^Check in /))).toBeVisible();
   const monthReads = async () =>
     (await fake.requests()).filter((request) => request.method === 'GET' && request.url.startsWith(MONTH_PATH));
-  expect((await monthReads()).map((request) => request.url)).toEqual([
-    `${MONTH_PATH}?EmployeeId=${EMPLOYEE.employeeId}&month=${now.getMonth() + 1}&YearId=${now.getFullYear()}`,
-  ]);
+  await expect
+    .poll(async () => (await monthReads()).map((request) => request.url))
+    .toEqual([`${MONTH_PATH}?EmployeeId=${EMPLOYEE.employeeId}&month=${now.getMonth() + 1}&YearId=${now.getFullYear()}`]);
+  // Today counts only once the employee checks in; on the 1st no day of the month has passed.
+  await expect(shown(page.getByLabel(`Day ${now.getDate()}`, { exact: true }))).toBeVisible();
+  if (now.getDate() > 1) await expect(shown(page.getByLabel(COLOURED_DAY))).toBeVisible();
+  else await expect(page.getByLabel(COLOURED_DAY)).toHaveCount(0);
 
   await shown(page.getByRole('button', { name: 'Previous month' })).click();
   await expect(shown(page.getByText(monthTitle(previous)))).toBeVisible();
   await expect(shown(page.getByLabel(/^Day 1: /))).toBeVisible();
+  await expect(shown(page.getByLabel(COLOURED_DAY))).toBeVisible();
   await expect.poll(async () => (await monthReads()).length).toBe(2);
   const [, read] = await monthReads();
   expect(read.url).toBe(`${MONTH_PATH}?EmployeeId=${EMPLOYEE.employeeId}&month=${previous.getMonth() + 1}&YearId=${previous.getFullYear()}`);
@@ -47,9 +53,14 @@ test('an employee sends an attendance request note and sees it listed', async ({
   await shown(page.getByText('Remote Attendence', { exact: true })).click();
   await shown(page.getByRole('button', { name: 'Request Note' })).click();
   await expect(shown(page.getByText('Request Note'))).toBeVisible();
-  // The seeded note of this month is listed under the one-line column titles.
-  await expect(shown(page.getByText('Card reader at gate 2 was down'))).toBeVisible();
-  await expect(shown(page.getByText('Attachment', { exact: true }))).toBeVisible();
+  // The seeded note, of yesterday, is listed under the one-line column titles while
+  // yesterday lies in this month; on the 1st the month has no note yet.
+  const now = testNow();
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  if (yesterday.getMonth() === now.getMonth()) {
+    await expect(shown(page.getByText('Card reader at gate 2 was down'))).toBeVisible();
+    await expect(shown(page.getByText('Attachment', { exact: true }))).toBeVisible();
+  }
 
   await shown(page.getByText('Save', { exact: true })).click();
   await expect(shown(page.getByText('Note is required'))).toBeVisible();
@@ -62,5 +73,14 @@ test('an employee sends an attendance request note and sees it listed', async ({
   await expect(shown(page.getByLabel('Notes'))).toHaveValue('');
   const saved = (await fake.requests()).find((request) => request.method === 'PUT');
   expect(saved?.url).toBe('/ruvo/hcm/RemoteAttendance/UpdateAttendanceRequest');
-  expect(saved?.body).toMatchObject({ intEmployeeId: EMPLOYEE.employeeId, attachment: '', remarks: 'Card reader at gate 2 was down again' });
+  const pad = (value: number) => String(value).padStart(2, '0');
+  expect(saved?.body).toMatchObject({
+    intEmployeeId: EMPLOYEE.employeeId,
+    intDayId: now.getDate(),
+    intMonthId: now.getMonth() + 1,
+    intYear: now.getFullYear(),
+    dteAttendanceDate: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
+    attachment: '',
+    remarks: 'Card reader at gate 2 was down again',
+  });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { testNow } from './support/env';
 import { EMPLOYEE, fieldButton, openApp, openDrawerItem, shown, signIn } from './support/steps';
 
 const LEAVE_PATH = '/ruvo/hcm/HCMLeaveApplication/LeaveApplication';
@@ -42,7 +43,7 @@ async function pickDate(page: Page, field: string, day: string) {
 }
 
 test('an employee applies for leave for today, sees it listed with its date and deletes it', async ({ page, fake }) => {
-  const today = dayText(new Date());
+  const today = dayText(testNow());
   await openLeaveForm(page);
   await expect(shown(page.getByText('Leave Summary'))).toBeVisible();
 
@@ -80,7 +81,7 @@ test('an employee applies for leave for today, sees it listed with its date and 
 });
 
 test('a leave whose To Date lies before its From Date is refused and not sent', async ({ page, fake }) => {
-  const later = new Date();
+  const later = testNow();
   later.setDate(later.getDate() + 5);
   await openLeaveForm(page);
   await fillLeave(page, 'Trip home');

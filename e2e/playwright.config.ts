@@ -1,12 +1,15 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-import { FAKE_PORT, FAKE_URL, PHONE, WEB_PORT, WEB_URL } from './support/env';
+import { E2E_TODAY, FAKE_PORT, FAKE_URL, PHONE, TIME_ZONE, WEB_PORT, WEB_URL } from './support/env';
 
 const repoRoot = path.resolve(__dirname, '..');
+
+// The tests' own date sums run in the zone of the fake and the pages; workers inherit it.
+process.env.TZ = TIME_ZONE;
 
 // Debian's chromium, never a downloaded browser.
 function chromiumPath(): string {
@@ -22,6 +25,9 @@ function chromiumPath(): string {
 // its own (under os.tmpdir()) and starts it clean: the normal build never picks up test settings.
 // Each test web port gets its own build folder and Metro cache, so two runs can't clash.
 const webDir = WEB_PORT === 8190 ? 'dist-e2e' : `dist-e2e-${WEB_PORT}`;
+// Likewise its report and failure screenshots, so a run on other ports, or as of another
+// day, keeps its own.
+const runSuffix = `${WEB_PORT === 8190 ? '' : `-${WEB_PORT}`}${E2E_TODAY ? `-${E2E_TODAY.replace(/:/g, '')}` : ''}`;
 const testBuildTmp = path.join(repoRoot, 'node_modules', '.cache', `ruvo-e2e-build-${WEB_PORT}`);
 mkdirSync(testBuildTmp, { recursive: true });
 
@@ -34,7 +40,7 @@ const otherPublicSettings = Object.fromEntries(
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  outputDir: path.join(repoRoot, 'test-results', 'e2e'),
+  outputDir: path.join(repoRoot, 'test-results', `e2e${runSuffix}`),
   // One fake serves every test and each test resets it: one at a time.
   workers: 1,
   fullyParallel: false,
@@ -42,12 +48,13 @@ export default defineConfig({
   forbidOnly: Boolean(process.env.CI),
   timeout: 90_000,
   expect: { timeout: 15_000 },
-  reporter: [['list'], ['json', { outputFile: path.join(repoRoot, 'e2e-results.json') }]],
+  reporter: [['list'], ['json', { outputFile: path.join(repoRoot, `e2e-results${runSuffix}.json`) }]],
   use: {
     browserName: 'chromium',
     headless: true,
     baseURL: WEB_URL,
     ...PHONE,
+    timezoneId: TIME_ZONE,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -68,14 +75,18 @@ export default defineConfig({
     {
       command: 'node --import tsx fake-backend/src/main.ts',
       cwd: repoRoot,
-      env: { FAKE_PORT: String(FAKE_PORT) },
+      env: { FAKE_PORT: String(FAKE_PORT), FAKE_TODAY: E2E_TODAY ?? '' },
       url: `${FAKE_URL}/version.json`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
+      // E2E_REUSE_BUILD=1 serves the test build already in its folder (a second run of the
+      // same build as of another day); otherwise it is built afresh.
       command:
-        `npx expo export --platform web --output-dir ${webDir} --clear > /dev/null && node --import tsx fake-backend/src/serveWeb.ts`,
+        process.env.E2E_REUSE_BUILD === '1' && existsSync(path.join(repoRoot, webDir, 'index.html'))
+          ? 'node --import tsx fake-backend/src/serveWeb.ts'
+          : `npx expo export --platform web --output-dir ${webDir} --clear > /dev/null && node --import tsx fake-backend/src/serveWeb.ts`,
       cwd: repoRoot,
       env: {
         ...otherPublicSettings,

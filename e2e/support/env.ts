@@ -11,3 +11,19 @@ export const PHONE = {
   hasTouch: true,
   isMobile: true,
 } as const;
+
+// The fake back ends and the pages keep Bangladesh time, whatever the machine's zone.
+export const TIME_ZONE = 'Asia/Dhaka';
+
+// E2E_TODAY (a local date-time such as 2027-01-01T00:30) runs the suite as of that instant:
+// the fake gets it as FAKE_TODAY and every page's clock starts there. Unset, the real clock.
+export const E2E_TODAY = process.env.E2E_TODAY?.trim() || undefined;
+
+if (E2E_TODAY !== undefined && !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2})?$/.test(E2E_TODAY)) {
+  throw new Error(`E2E_TODAY must be a local date-time such as 2027-01-01T00:30, got "${E2E_TODAY}"`);
+}
+
+/** Now in the tests' world: E2E_TODAY's instant, or the real clock. Read in TIME_ZONE. */
+export function testNow(): Date {
+  return E2E_TODAY ? new Date(E2E_TODAY) : new Date();
+}

@@ -1,6 +1,6 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-import { FAKE_URL } from './env';
+import { E2E_TODAY, FAKE_URL, testNow } from './env';
 
 export type RecordedRequest = {
   method: string;
@@ -18,6 +18,11 @@ export type FakeBackends = {
 
 // Every test starts on a freshly reset fake: seed data back, request log empty.
 export const test = base.extend<{ fake: FakeBackends }>({
+  // As of E2E_TODAY, every page starts at that instant and its time runs on from there.
+  context: async ({ context }, provide) => {
+    if (E2E_TODAY) await context.clock.install({ time: testNow() });
+    await provide(context);
+  },
   fake: [
     async ({ playwright }, use) => {
       const api = await playwright.request.newContext({ baseURL: FAKE_URL });

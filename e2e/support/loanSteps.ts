@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { testNow } from './env';
 import { shopTab } from './shopTabs';
 import { CUSTOMER, button, openDrawerItem, readSeed, shown, signIn, type Account } from './steps';
 
@@ -23,13 +24,13 @@ export const loanProducts = readSeed<SeedProduct[]>('loan-products.json');
  * The English name of the month `days` after today, as the fake writes its seed's
  * `@month±Nd`: calendar days in local time, so month ends and clock changes agree.
  */
-export function monthInDays(days: number, today: Date = new Date()): string {
+export function monthInDays(days: number, today: Date = testNow()): string {
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
   return day.toLocaleString('en-US', { month: 'long' });
 }
 
 /** The running loan's open period: the month of its next repayment, twelve days ahead. */
-export const nextRepaymentMonth = (today: Date = new Date()): string => monthInDays(12, today);
+export const nextRepaymentMonth = (today: Date = testNow()): string => monthInDays(12, today);
 
 export async function openLoanTab(page: Page): Promise<void> {
   await shopTab(page, 'Loan').click();

@@ -4,7 +4,9 @@ import documentsSeed from '../seed/documents.json';
 import partnersSeed from '../seed/partners.json';
 import sessionsSeed from '../seed/sessions.json';
 import usersSeed from '../seed/users.json';
+import { restartClock } from './clock';
 import type { SeedPartner, SeedSession, SeedUser, StoredFile } from './records';
+import { withDatesFromToday } from './dates';
 
 // In-memory state of the fake. Each feature keeps its data in a slice, seeded from a
 // JSON file in fake-backend/seed/; a slice is copied from its seed on first use after
@@ -33,6 +35,7 @@ export class FakeState {
   }
 
   reset(): void {
+    restartClock();
     this.slices.clear();
     this.sessions = new Map(seededSessions.map(({ token, userId }) => [token, userId]));
     this.requests = [];
@@ -41,7 +44,8 @@ export class FakeState {
   slice(name: string): unknown {
     if (!this.slices.has(name)) {
       if (!sliceSeeds.has(name)) throw new Error(`no state slice named "${name}"`);
-      this.slices.set(name, structuredClone(sliceSeeds.get(name)));
+      // Seeds name their dates relative to today ("@-3d"), written out as of the fake's clock.
+      this.slices.set(name, withDatesFromToday(structuredClone(sliceSeeds.get(name))));
     }
     return this.slices.get(name);
   }

@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import accountsSeed from '../../seed/accounts.json';
@@ -58,7 +59,7 @@ const flowKey = (type: string, phoneNumber: string) => `${type}:${phoneNumber}`;
 
 function isProven(state: FakeState, type: string, phoneNumber: string): boolean {
   const until = accountFlows(state).provenNumbers[flowKey(type, phoneNumber)];
-  return until !== undefined && until > Date.now();
+  return until !== undefined && until > clock.nowMs();
 }
 
 function bodyOf(request: FastifyRequest): Record<string, unknown> {
@@ -114,7 +115,7 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
       refreshToken: issueToken(app.fake, user.userInfo.userId ?? 0),
       success: true,
       expires_in: 3600,
-      actionTime: new Date().toISOString(),
+      actionTime: clock.now().toISOString(),
       errors: null,
     };
   });
@@ -179,7 +180,7 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
     if (type === OTP_TYPE.passwordReset && !isRegistered) {
       return sendError(reply, 404, 'No account found for this phone number');
     }
-    accountFlows(app.fake).sentCodes[flowKey(type, phoneNumber)] = Date.now() + CODE_LIFETIME_MS;
+    accountFlows(app.fake).sentCodes[flowKey(type, phoneNumber)] = clock.nowMs() + CODE_LIFETIME_MS;
     console.log(`fake OTP for ${phoneNumber} (type ${type}): ${accounts(app.fake).otpCode}`);
     return { message: `OTP sent to ${phoneNumber}` };
   });
@@ -189,14 +190,14 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
     const phoneNumber = queryValue(request, 'PhoneNumber') ?? '';
     const flows = accountFlows(app.fake);
     const type = [OTP_TYPE.registration, OTP_TYPE.passwordReset].find(
-      (candidate) => (flows.sentCodes[flowKey(candidate, phoneNumber)] ?? 0) > Date.now(),
+      (candidate) => (flows.sentCodes[flowKey(candidate, phoneNumber)] ?? 0) > clock.nowMs(),
     );
     if (type === undefined) return sendError(reply, 400, 'OTP expired. Please request a new one');
     if (queryValue(request, 'OTP') !== accounts(app.fake).otpCode) {
       return sendError(reply, 400, 'OTP did not match');
     }
     delete flows.sentCodes[flowKey(type, phoneNumber)];
-    flows.provenNumbers[flowKey(type, phoneNumber)] = Date.now() + PROOF_LIFETIME_MS;
+    flows.provenNumbers[flowKey(type, phoneNumber)] = clock.nowMs() + PROOF_LIFETIME_MS;
     return reply.type('text/plain; charset=utf-8').send('OTP Matched Successfully');
   });
 
@@ -251,7 +252,7 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
         countryName: 'Bangladesh',
         defaultBusinessUnit: 185,
         emailAddress: emailAddress === '' ? null : emailAddress,
-        lastActionDateTime: new Date().toISOString().slice(0, 19),
+        lastActionDateTime: clock.now().toISOString().slice(0, 19),
         loginId: phoneNumber,
         userId,
         userName,
@@ -311,7 +312,7 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
     if (partner && typeof body.businessPartnerAddress === 'string') {
       partner.partnerInfo.businessPartnerAddress = body.businessPartnerAddress;
     }
-    userInfo.lastActionDateTime = new Date().toISOString().slice(0, 19);
+    userInfo.lastActionDateTime = clock.now().toISOString().slice(0, 19);
     return { message: 'Profile Updated Successfully' };
   });
 

@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import catalogueSeed from '../../seed/catalogue.json';
@@ -261,7 +262,7 @@ export default async function catalogueRoutes(app: FastifyInstance): Promise<voi
       return sendError(reply, 400, 'The flash-sale list takes no Authorization header');
     }
     if (!isCatalogueAccount(numberParam(request, 'accountId'), numberParam(request, 'businessUnitId'))) return [];
-    const now = Date.now();
+    const now = clock.nowMs();
     return seed.flashSales.flatMap(({ itemId, salesRate, endsInHours }) => {
       const item = itemsById.get(itemId);
       if (!item) return [];

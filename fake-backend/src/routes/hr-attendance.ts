@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import attendanceSeed from '../../seed/hr-attendance.json';
@@ -156,7 +157,7 @@ export default async function hrAttendanceRoutes(app: FastifyInstance): Promise<
       const state = attendance(app.fake);
       const place = state.locations.find((entry) => entry.employeeId === intEmployeeId && entry.isApprove && !entry.isReject);
       if (!place) return sendError(reply, 403, 'No approved work location');
-      const now = new Date();
+      const now = clock.now();
       state.events.push({
         employeeId: intEmployeeId as number,
         date: localDay(now),

@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import calendarSeed from '../../seed/hr-calendar.json';
@@ -33,15 +34,14 @@ type CalendarState = { attendance: AttendancePattern; notes: AttendanceNote[] };
 
 const calendarSlice = defineSlice<CalendarState>('hr-calendar', calendarSeed as CalendarState);
 
-// Seeded notes without a month belong to the month the fake is running in.
+// A seeded note is dated relative to today ("@-1d", written out at reset); its day, month
+// and year fields follow from that date.
 function calendar(state: FakeState): CalendarState {
   const slice = calendarSlice(state);
-  const today = new Date();
   slice.notes.forEach((note) => {
     if (note.intMonthId !== 0) return;
-    note.intMonthId = today.getMonth() + 1;
-    note.intYear = today.getFullYear();
-    note.dteAttendanceDate = `${note.intYear}-${pad(note.intMonthId)}-${pad(note.intDayId)}T00:00:00`;
+    const [year, month, day] = note.dteAttendanceDate.split('-').map(Number);
+    Object.assign(note, { intDayId: day, intMonthId: month, intYear: year, dteAttendanceDate: `${note.dteAttendanceDate}T00:00:00` });
   });
   return slice;
 }
@@ -128,7 +128,7 @@ export default async function hrCalendarRoutes(app: FastifyInstance): Promise<vo
     const { attendance } = calendar(app.fake);
     if (employeeId !== attendance.employeeId) return [];
     const dayCount = new Date(year, month, 0).getDate();
-    const today = new Date();
+    const today = clock.now();
     return Array.from({ length: dayCount }, (_, index) => {
       const day = index + 1;
       const events = attendanceEventsOn(app.fake, employeeId, `${year}-${pad(month)}-${pad(day)}`);

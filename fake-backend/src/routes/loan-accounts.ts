@@ -5,7 +5,7 @@ import { LOAN, loanReply, originOf, requireBearer, sendLoanFailure } from '../he
 import { defineSlice, type FakeState } from '../state';
 import { drawTile } from '../tiles';
 import { pictureUrl } from './avatar';
-import { nowText, withDatesFromToday } from './loan-dates';
+import { nowText } from '../dates';
 
 // The borrower side of the loan back end: each customer's loan applications, their external
 // bank and wallet accounts, the providers an account may belong to, and disbursement requests.
@@ -23,7 +23,7 @@ type LoanAccountsState = {
 
 const loanAccounts = defineSlice<LoanAccountsState>(
   'loan-accounts',
-  withDatesFromToday(loanAccountsSeed as LoanAccountsState),
+  loanAccountsSeed as LoanAccountsState,
 );
 
 /** A new application joins the borrower's loan list, in progress, as the history returns it. */

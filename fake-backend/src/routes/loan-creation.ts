@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
@@ -8,7 +9,7 @@ import { LOAN, loanReply, requireBearer, sendLoanFailure } from '../helpers';
 import { defineSlice } from '../state';
 import { addLoanApplication } from './loan-accounts';
 import { interestOn } from './loan-application';
-import { nowText } from './loan-dates';
+import { nowText } from '../dates';
 
 type OtpSession = {
   tokenSessionId: string;
@@ -81,7 +82,7 @@ export default async function loanCreationRoutes(app: FastifyInstance): Promise<
       tokenSessionId: randomUUID(),
       userId: session.user.userInfo.userId ?? -1,
       passcode: state.otpCode,
-      expiresAt: Date.now() + state.otpValidityInMinute * 60_000,
+      expiresAt: clock.nowMs() + state.otpValidityInMinute * 60_000,
       verifiedSessionId: null,
     };
     state.otpSessions.push(otpSession);
@@ -101,7 +102,7 @@ export default async function loanCreationRoutes(app: FastifyInstance): Promise<
       (entry) => entry.tokenSessionId === sessionId && entry.userId === session.user.userInfo.userId,
     );
     if (!otpSession) return loanReply(null, 'OTP session not found', 'E401002');
-    if (Date.now() > otpSession.expiresAt) return loanReply(null, 'OTP has expired', 'E401003');
+    if (clock.nowMs() > otpSession.expiresAt) return loanReply(null, 'OTP has expired', 'E401003');
     if (text(body, 'passcode') !== otpSession.passcode) return loanReply(null, 'Invalid OTP', 'E401001');
     otpSession.verifiedSessionId ??= randomUUID();
     return loanReply({ sessionId: otpSession.verifiedSessionId }, 'OTP verified successfully');
@@ -147,7 +148,7 @@ export default async function loanCreationRoutes(app: FastifyInstance): Promise<
       charge: amount(body, 'charge') ?? null,
       purposeOfLoan,
       bankName: text(body, 'bankName') ?? null,
-      createdAt: new Date().toISOString(),
+      createdAt: clock.now().toISOString(),
     };
     state.applications.push(application);
     // The borrower finds it at once in My Loans, in progress (status 0).

@@ -1,9 +1,9 @@
+import * as clock from '../clock';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import seed from '../../seed/loan-repayment.json';
 import { LOAN, loanReply, queryValue, requireBearer, sendLoanFailure } from '../helpers';
 import { defineSlice } from '../state';
-import { withDatesFromToday } from './loan-dates';
 
 // The loans a customer may repay; their statements and schedules are served beside.
 type RepaymentLoan = { applicationRefNo: string; userId: number };
@@ -21,7 +21,7 @@ type Transaction = {
 
 type RepaymentSeed = { loans: RepaymentLoan[]; transactions: Transaction[] };
 
-const repayment = defineSlice<RepaymentSeed>('loan-repayment', withDatesFromToday(seed as RepaymentSeed));
+const repayment = defineSlice<RepaymentSeed>('loan-repayment', seed as RepaymentSeed);
 
 const PAGE = '/payment-page';
 
@@ -99,7 +99,7 @@ export default async function loanRepaymentRoutes(app: FastifyInstance): Promise
       txnId,
       applicationRefNo: ref as string,
       userId,
-      transactionDate: timestamp(new Date()),
+      transactionDate: timestamp(clock.now()),
       grandTotal: amount,
       transactionStatus: 'initiated',
       statusCode: '1',

@@ -4,7 +4,6 @@ import loanStatementSeed from '../../seed/loan-statement.json';
 import { LOAN, loanReply, originOf, queryValue, requireBearer, sendLoanFailure } from '../helpers';
 import { defineSlice } from '../state';
 import { drawTile } from '../tiles';
-import { withDatesFromToday } from './loan-dates';
 
 // One running loan as the loan back end keeps its repayment side: the summary, the latest
 // repayment transactions (newest first) and the schedule of its periods.
@@ -16,7 +15,7 @@ type LoanStatementRecord = {
   schedule: { bankName: string; repaymentPeriods: Record<string, unknown>[] };
 };
 
-const loanStatements = defineSlice<LoanStatementRecord[]>('loan-statement', withDatesFromToday(loanStatementSeed));
+const loanStatements = defineSlice<LoanStatementRecord[]>('loan-statement', loanStatementSeed);
 
 const PURPOSE_ICON_PATH = `${LOAN}/static/loan-purpose.png`;
 const purposeIcon = drawTile({ background: '#fff4d6', accent: '#f9b717', shape: 'circle', width: 80, height: 80 });

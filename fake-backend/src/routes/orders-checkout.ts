@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import checkoutSeed from '../../seed/checkout.json';
@@ -59,7 +60,7 @@ function isRecord(value: unknown): value is Json {
 }
 
 function challanDate({ month, day }: Challan): string {
-  const today = new Date();
+  const today = clock.now();
   const date =
     month === 'current'
       ? new Date(today.getFullYear(), today.getMonth(), Math.min(day, today.getDate()))

@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import ordersSeed from '../../seed/orders.json';
@@ -63,7 +64,7 @@ function localDate(date: Date): string {
 }
 
 function seededDate(daysAgo: number): string {
-  const today = new Date();
+  const today = clock.now();
   const day = new Date(today.getFullYear(), today.getMonth(), Math.max(today.getDate() - daysAgo, 1));
   return localDate(day);
 }

@@ -1,3 +1,4 @@
+import * as clock from '../clock';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import wishListSeed from '../../seed/wishlist.json';
@@ -81,7 +82,7 @@ export default async function wishListRoutes(app: FastifyInstance): Promise<void
       return badRequest(reply, 'Required quantity must be a whole number');
     }
     const items = wishItems(app.fake);
-    const now = new Date();
+    const now = clock.now();
     items.push({
       intItemReqId: items.reduce((highest, item) => Math.max(highest, item.intItemReqId), 500) + 1,
       intAccountId: userInfo.accountId ?? 0,

@@ -8,7 +8,7 @@ import { FormInputNew } from '@/components/FormInputNew';
 import { singleAttachmentAction } from '@/screens/hr/hrRequest';
 import { FilePicker } from '@/screens/hr/widgets/FilePicker';
 import { useRootStore } from '@/store';
-import { _todayDate } from '@/utils/dates';
+import { _dateFormatter } from '@/utils/dates';
 
 import {
   createAttendanceRequest,
@@ -57,12 +57,13 @@ export const AttendanceRequestForm = observer(function AttendanceRequestForm() {
       }
       attachmentId = stored[0]?.id ?? '';
     }
+    const now = new Date();
     const record: AttendanceRequestRecord = {
-      intDayId: getDayId(),
-      intMonthId: getMonthId(),
-      intYear: getYearId(),
+      intDayId: getDayId(now),
+      intMonthId: getMonthId(now),
+      intYear: getYearId(now),
       intEmployeeId: employeeId,
-      dteAttendanceDate: _todayDate(),
+      dteAttendanceDate: _dateFormatter(now),
       attachment: attachmentId,
       remarks: values.remarks,
     };

@@ -16,17 +16,18 @@ export const validationSchemaAttendanceRequest = yup.object({
   remarks: yup.string().required('Note is required'),
 });
 
-// Each read takes the device clock as it is now: a note always concerns today.
-export function getDayId(): number {
-  return new Date().getDate();
+// A note always concerns today. One save reads the clock once and hands that instant to
+// each of these, so a save at midnight can't name two different days.
+export function getDayId(now: Date = new Date()): number {
+  return now.getDate();
 }
 
-export function getMonthId(): number {
-  return new Date().getMonth() + 1;
+export function getMonthId(now: Date = new Date()): number {
+  return now.getMonth() + 1;
 }
 
-export function getYearId(): number {
-  return new Date().getFullYear();
+export function getYearId(now: Date = new Date()): number {
+  return now.getFullYear();
 }
 
 /** The picked document when it can be uploaded: a single record with a `uri`. */

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./src/testing/timeZoneEnvironment.js
+ * @timeZone Asia/Dhaka
+ */
 import MockAdapter from 'axios-mock-adapter';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,6 +10,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { documentPickerState } from '@/platform/documentPicker/mock';
 import { ToastHost } from '@/components/Toast/Toast';
 import { createRootStore } from '@/store';
+import { fixNow } from '@/testing/fixedNow';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { apiClient } from '@/utils/apiClient';
 import { _todayDate } from '@/utils/dates';
@@ -46,6 +51,8 @@ beforeEach(() => {
   api.reset();
   documentPickerState.reset();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the attendance request note', () => {
   it("lists this month's notes with an eye button for a document and N/A without one", async () => {
@@ -110,6 +117,22 @@ describe('the attendance request note', () => {
     expect(await screen.findByText('Forgot to check in')).toBeOnTheScreen();
     expect(screen.getByLabelText('Notes').props.value).toBe('');
     expect(listCalls()).toHaveLength(2);
+  });
+
+  it('names the local day just after midnight, while the UTC date is still the day before', async () => {
+    // 00:30 on 1 January in Bangladesh (UTC+6) is 18:30 on 31 December in UTC.
+    fixNow('2026-12-31T18:30:00Z');
+    const listUrl = '/hcm/RemoteAttendance/GetAttendanceRequest?IntMonthId=1&IntYearId=2027&IntEmployeeId=40218';
+    api.onGet(listUrl).reply(200, []);
+    api.onPut(SAVE_URL).reply(200, { statuscode: 200, message: 'Attendance request created' });
+    renderNote();
+    await typeNote('Gate 2 reader down');
+
+    fireEvent.press(screen.getByText('Save'));
+
+    expect(await screen.findByText('Attendance request created')).toBeOnTheScreen();
+    expect(savedBody()).toMatchObject({ intDayId: 1, intMonthId: 1, intYear: 2027, dteAttendanceDate: '2027-01-01' });
+    expect(api.history.get.map((request) => request.url)).toContain(listUrl);
   });
 
   it('uploads a picked document first and sends its id with the note', async () => {

@@ -1,8 +1,10 @@
-// The loan seeds name their dates relative to the day the fake starts, so a running loan's
-// next repayment is always ahead and its past stages behind: "@-30d 10:15:00" is thirty
-// days ago at 10:15, "@+12d" twelve days ahead (date only), "@month+12d" the English name
-// of that day's month.
-const RELATIVE_DATE = /^@([+-]\d+)d(?: (\d{2}:\d{2}(?::\d{2})?))?$/;
+import { now as clockNow } from './clock';
+
+// Seeds name their dates relative to the fake's today, so a running loan's next repayment
+// is always ahead and its past stages behind: "@-30d 10:15:00" is thirty days ago at 10:15
+// ("@-30dT10:15:00" in the ISO form), "@+12d" twelve days ahead (date only), "@month+12d"
+// the English name of that day's month.
+const RELATIVE_DATE = /^@([+-]\d+)d(?:([ T])(\d{2}:\d{2}(?::\d{2})?))?$/;
 const RELATIVE_MONTH = /^@month([+-]\d+)d$/;
 
 function dayText(date: Date): string {
@@ -10,17 +12,17 @@ function dayText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-function relativeDate(days: number, time?: string, today: Date = new Date()): string {
+function relativeDate(days: number, separator?: string, time?: string, today: Date = clockNow()): string {
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
-  return time ? `${dayText(day)} ${time}` : dayText(day);
+  return time ? `${dayText(day)}${separator}${time}` : dayText(day);
 }
 
 /** A copy of a seed with every relative date written out. */
-export function withDatesFromToday<T>(seed: T, today: Date = new Date()): T {
+export function withDatesFromToday<T>(seed: T, today: Date = clockNow()): T {
   const resolve = (value: unknown): unknown => {
     if (typeof value === 'string') {
       const match = RELATIVE_DATE.exec(value);
-      if (match) return relativeDate(Number(match[1]), match[2], today);
+      if (match) return relativeDate(Number(match[1]), match[2], match[3], today);
       const month = RELATIVE_MONTH.exec(value);
       if (month) {
         const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + Number(month[1]));
@@ -38,7 +40,7 @@ export function withDatesFromToday<T>(seed: T, today: Date = new Date()): T {
 }
 
 /** Now as the loan back end writes a date and time. */
-export function nowText(now: Date = new Date()): string {
+export function nowText(now: Date = clockNow()): string {
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${dayText(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
 }
