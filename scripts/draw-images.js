@@ -412,6 +412,19 @@ const pictures = [
   { file: 'menuIcon/addToCard.png', size: [90, 90], svg: svg(100, 100, `<circle cx="50" cy="50" r="48" fill="${PRIMARY}"/><g transform="translate(20 22) scale(0.58)">${cart(WHITE, 9)}</g><circle cx="72" cy="30" r="14" fill="${YELLOW}"/><path d="M72 23 v14 M65 30 h14" stroke="${PRIMARY}" stroke-width="4" stroke-linecap="round"/>`) },
 ];
 
+// Android draws a notification's small icon from its alpha only, so the mark is a white
+// silhouette (the letter cut out), 24 dp at each screen density the launcher uses.
+function notificationIcons() {
+  const mark = glyph(`<g transform="translate(50 52) scale(1.3) translate(-50 -52)">${bag(WHITE, 'black', 'black')}</g>`);
+  const densities = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
+  return Object.entries(densities).map(([density, side]) => ({
+    file: `notificationIcon/drawable-${density}/notification_icon.png`,
+    size: [side, side],
+    svg: mark,
+  }));
+}
+pictures.push(...notificationIcons());
+
 function page(markup) {
   return `<!doctype html><html><head><style>
     @font-face { font-family: 'Montserrat'; font-weight: 700; src: url(data:font/ttf;base64,${MONTSERRAT}); }

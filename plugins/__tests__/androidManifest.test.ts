@@ -4,20 +4,29 @@ import path from 'node:path';
 type PermissionEntry = { $: { 'android:name': string; 'tools:node'?: string } };
 
 // The Android manifest `npx expo prebuild` would write, from app.json and every config
-// plugin, computed in memory ("introspect" writes no files).
+// plugin, computed in memory, as `expo config --type introspect` does, for Android alone
+// (iOS would read the uncommitted GoogleService-Info.plist).
+const INTROSPECT_ANDROID = `
+  const { getPrebuildConfigAsync } = require('@expo/prebuild-config');
+  const { compileModsAsync } = require('expo/config-plugins');
+  (async () => {
+    const projectRoot = process.cwd();
+    const { exp } = await getPrebuildConfigAsync(projectRoot, { platforms: ['android'] });
+    const config = await compileModsAsync(exp, {
+      projectRoot, introspect: true, platforms: ['android'], assertMissingModProviders: false,
+    });
+    process.stdout.write(JSON.stringify(config._internal.modResults.android.manifest.manifest['uses-permission']));
+  })();
+`;
+
 function generatedPermissions(): PermissionEntry[] {
-  const output = execFileSync(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'config', '--type', 'introspect', '--json'],
-    {
-      cwd: path.resolve(__dirname, '..', '..'),
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'ignore'],
-    },
-  );
-  const config = JSON.parse(output);
-  return config._internal.modResults.android.manifest.manifest['uses-permission'];
+  const output = execFileSync(process.execPath, ['-e', INTROSPECT_ANDROID], {
+    cwd: path.resolve(__dirname, '..', '..'),
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  return JSON.parse(output);
 }
 
 describe('the generated Android manifest', () => {

@@ -2,6 +2,11 @@ import notifee, { AndroidImportance, AndroidStyle, EventType, type Event } from 
 
 import type { LocalNotifications, NotificationEvent } from './types';
 
+// The monochrome icon and colour the app's config plugin writes into the Android resources
+// (app.json), the same ones the system uses for push messages it draws itself.
+const SMALL_ICON = 'notification_icon';
+const ICON_COLOR = '#1e439b';
+
 function toEvent({ type, detail }: Event): NotificationEvent {
   return {
     type: type === EventType.PRESS ? 'press' : type === EventType.ACTION_PRESS ? 'action-press' : 'other',
@@ -21,6 +26,8 @@ export const localNotifications: LocalNotifications = {
       body,
       android: {
         channelId,
+        smallIcon: SMALL_ICON,
+        color: ICON_COLOR,
         importance: AndroidImportance.HIGH,
         pressAction: { id: 'default' },
         ...(imageUrl ? { style: { type: AndroidStyle.BIGPICTURE, picture: imageUrl } } : {}),

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import notifee, { AndroidImportance, AndroidStyle, EventType } from '@notifee/react-native';
 
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
@@ -10,7 +12,7 @@ describe('localNotifications on the phone', () => {
     await localNotifications.display({ channelId: 'm2', title: 'News', body: 'Today' });
 
     const [[withPicture], [plain]] = jest.mocked(notifee.displayNotification).mock.calls;
-    expect(withPicture.android).toEqual({
+    expect(withPicture.android).toMatchObject({
       channelId: 'm1',
       importance: AndroidImportance.HIGH,
       pressAction: { id: 'default' },
@@ -42,5 +44,21 @@ describe('localNotifications on the phone', () => {
     });
 
     expect(handler).toHaveBeenCalledWith({ type: 'action-press', notificationId: 'n1', actionId: 'mark-as-read' });
+  });
+
+  // The build copies the drawn icon into the Android resources and writes the colour given in
+  // app.json; a name or colour that drifts from them leaves the notification without its icon.
+  it('names an icon the build writes, in the colour app.json gives', async () => {
+    await localNotifications.display({ channelId: 'm1', title: 'Sale' });
+    const [[{ android }]] = jest.mocked(notifee.displayNotification).mock.calls;
+    const root = path.resolve(__dirname, '../../../..');
+    const plugins: unknown[] = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo.plugins;
+    const iconPlugin = plugins.find((entry) => Array.isArray(entry) && entry[0] === './plugins/withNotificationIcon');
+
+    expect(android?.color).toBe((iconPlugin as [string, { color: string }])[1].color);
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      const file = path.join(root, 'src/assets/notificationIcon', `drawable-${density}`, `${android?.smallIcon}.png`);
+      expect(fs.existsSync(file)).toBe(true);
+    }
   });
 });
