@@ -12,9 +12,7 @@ function DateWheel({ value, minimumDate, onChange }: DateWheelProps) {
       textColor="#000000"
       themeVariant="light"
       minimumDate={minimumDate}
-      onChange={(_event, date) => {
-        if (date) onChange(date);
-      }}
+      onValueChange={(_event, date) => onChange(date)}
     />
   );
 }
@@ -22,13 +20,16 @@ function DateWheel({ value, minimumDate, onChange }: DateWheelProps) {
 export const datePicker: DatePicker = {
   // Android shows a dialog; iOS a wheel inside the field's own panel.
   presentation: Platform.OS === 'android' ? 'dialog' : 'panel',
+  // A picker that fails to open (no activity) counts as dismissed, so the field never waits.
   openDialog: ({ value, minimumDate }) =>
     new Promise((resolve) => {
       DateTimePickerAndroid.open({
         value,
         mode: 'date',
         minimumDate,
-        onChange: (event, date) => resolve(event.type === 'set' && date ? date : null),
+        onValueChange: (_event, date) => resolve(date),
+        onDismiss: () => resolve(null),
+        onError: () => resolve(null),
       });
     }),
   DateWheel,

@@ -1,0 +1,79 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+type PickerAnswer = { action: string; timestamp?: number; utcOffset?: number };
+type OpenPicker = (options: object) => Promise<PickerAnswer>;
+
+// The library's Jest helpers and its Android internals are Flow sources without TypeScript types.
+const { mockAndroidDialogDateChange, mockAndroidDialogDismissal } = jest.requireActual<{
+  mockAndroidDialogDateChange(date: Date): void;
+  mockAndroidDialogDismissal(): void;
+}>('@react-native-community/datetimepicker/jest');
+const androidUtils = jest.requireActual<{ getOpenPicker(mode: string, design?: string): OpenPicker }>(
+  '@react-native-community/datetimepicker/src/androidUtils',
+);
+const { DATE_SET_ACTION } = jest.requireActual<{ DATE_SET_ACTION: string }>(
+  '@react-native-community/datetimepicker/src/constants',
+);
+
+// Jest runs as iOS; the dialog is Android's, so the library's Android dialog is used.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  ...jest.requireActual('@react-native-community/datetimepicker'),
+  DateTimePickerAndroid: jest.requireActual('@react-native-community/datetimepicker/src/DateTimePickerAndroid.android')
+    .DateTimePickerAndroid,
+}));
+
+const { datePicker } = jest.requireActual<typeof import('../index')>('../index');
+
+const TODAY = new Date(2027, 0, 1, 12, 0);
+const PICKED = new Date(2027, 0, 15, 12, 0);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the Android date dialog', () => {
+  it('opens in date mode from the value, limited to the minimum date', async () => {
+    const opener = jest.fn(async () => ({ action: DATE_SET_ACTION, timestamp: PICKED.getTime(), utcOffset: 0 }));
+    const openerFor = jest.spyOn(androidUtils, 'getOpenPicker').mockReturnValue(opener);
+
+    await datePicker.openDialog({ value: TODAY, minimumDate: TODAY });
+
+    expect(openerFor).toHaveBeenCalledWith('date', undefined);
+    expect(opener).toHaveBeenCalledWith(expect.objectContaining({ value: TODAY.getTime(), minimumDate: TODAY }));
+  });
+
+  it('gives the date the user set', async () => {
+    mockAndroidDialogDateChange(PICKED);
+    await expect(datePicker.openDialog({ value: TODAY })).resolves.toEqual(PICKED);
+  });
+
+  it('gives null when the dialog is dismissed', async () => {
+    mockAndroidDialogDismissal();
+    await expect(datePicker.openDialog({ value: TODAY })).resolves.toBeNull();
+  });
+
+  it('gives null when the dialog cannot open, rather than waiting for ever', async () => {
+    jest.spyOn(androidUtils, 'getOpenPicker').mockImplementation(() => async () => {
+      throw new Error('no activity');
+    });
+    await expect(datePicker.openDialog({ value: TODAY })).resolves.toBeNull();
+  });
+});
+
+describe('the iOS date wheel', () => {
+  it('is a light date spinner limited to the minimum date that reports each turn', () => {
+    const onChange = jest.fn();
+    render(<datePicker.DateWheel value={TODAY} minimumDate={TODAY} onChange={onChange} />);
+    // The library's native view, as it reaches the phone.
+    const wheel = screen.root;
+
+    expect(wheel.props).toMatchObject({
+      mode: 'date',
+      displayIOS: 'spinner',
+      themeVariant: 'light',
+      date: TODAY.getTime(),
+      minimumDate: TODAY.getTime(),
+    });
+    fireEvent(wheel, 'change', { nativeEvent: { timestamp: PICKED.getTime() } });
+    expect(onChange).toHaveBeenCalledWith(PICKED);
+  });
+});
