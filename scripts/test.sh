@@ -12,6 +12,8 @@ npx eslint . || status=1
 rm -f .jest-results.json e2e-results*.json
 npx jest --ci --json --outputFile=.jest-results.json || status=1
 npx expo export --platform web --output-dir dist > /dev/null || { echo "web export failed"; status=1; }
+# The phone side this machine can check: the Android bundle and both native projects.
+bash scripts/check-native.sh || { echo "native check failed"; status=1; }
 # Starts the fake back ends and a test build of its own (see e2e/playwright.config.ts).
 npx playwright test -c e2e/playwright.config.ts || status=1
 # The flows that read today, again as of two days at the edges: just after midnight on
