@@ -39,8 +39,8 @@ export function withDatesFromToday<T>(seed: T, today: Date = clockNow()): T {
   return resolve(seed) as T;
 }
 
-/** Now as the loan back end writes a date and time. */
-export function nowText(now: Date = clockNow()): string {
+/** Now as the loan back end writes a date and time, in local time. */
+export function nowText(now: Date = clockNow(), separator = ' '): string {
   const pad = (value: number) => String(value).padStart(2, '0');
-  return `${dayText(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  return `${dayText(now)}${separator}${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
 }

@@ -1,4 +1,5 @@
 import * as clock from '../clock';
+import { nowText } from '../dates';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import accountsSeed from '../../seed/accounts.json';
@@ -252,7 +253,7 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
         countryName: 'Bangladesh',
         defaultBusinessUnit: 185,
         emailAddress: emailAddress === '' ? null : emailAddress,
-        lastActionDateTime: clock.now().toISOString().slice(0, 19),
+        lastActionDateTime: nowText(clock.now(), 'T'),
         loginId: phoneNumber,
         userId,
         userName,
@@ -312,7 +313,7 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
     if (partner && typeof body.businessPartnerAddress === 'string') {
       partner.partnerInfo.businessPartnerAddress = body.businessPartnerAddress;
     }
-    userInfo.lastActionDateTime = clock.now().toISOString().slice(0, 19);
+    userInfo.lastActionDateTime = nowText(clock.now(), 'T');
     return { message: 'Profile Updated Successfully' };
   });
 
