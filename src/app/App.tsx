@@ -15,6 +15,7 @@ import { linking } from '@/app/navigation/linking';
 import { RootStack } from '@/app/navigation/RootStack';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { paperSettings } from '@/app/paperSettings';
+import { StorageNotice } from '@/app/StorageNotice';
 import { appTheme } from '@/app/theme';
 import { AppErrorBoundary } from '@/components/AppErrorBoundary';
 import { ToastHost } from '@/components/Toast/Toast';
@@ -101,6 +102,7 @@ const Shell = observer(function Shell() {
                   <RootStack />
                 </AppErrorBoundary>
                 <ToastHost />
+                <StorageNotice />
                 <AlertHost />
                 <ExitDialog visible={isExitVisible} onCancel={handleCancelExit} onExit={handleExitApp} />
               </NavigationContainer>

@@ -404,6 +404,8 @@ export const en = {
   errorBoundary_title: 'Something went wrong',
   errorBoundary_message: 'Sorry, this screen could not be shown. Your cart and your details are safe.',
   errorBoundary_back_home: 'Back to Home',
+  // Shown once when the saved state can't be read at start.
+  storage_unreadable: "Your saved cart and sign-in can't be read right now, so changes may not be kept. The app keeps trying.",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -12,6 +12,7 @@ import {
   UserInfoStore,
   UserStore,
   WishList,
+  isOrderQuantity,
   toRecord,
   type CartItemValue,
   type LoginCredentialValue,
@@ -22,6 +23,8 @@ import { SECRET_KEYS, removeSecret, writeSecret } from './secrets';
 export const USER_TOKEN_KEY = 'userToken';
 
 export type AddResult = { msg: string } | { err: string };
+
+export const CART_LINE_REFUSED = 'Product could not be added to the cart';
 
 const ignore = () => undefined;
 
@@ -62,6 +65,8 @@ export const RootStore = types
       return Array.from(self.wishList.values());
     },
   }))
+  // Not stored: which session is current, and whether the saved state could be read.
+  .volatile(() => ({ sessionSerial: 0, isStorageUnreadable: false }))
   .actions((self) => {
     const setLatestVersion = (version: string) => {
       self.latestVersion = version;
@@ -69,7 +74,14 @@ export const RootStore = types
     const setHydrated = (value: boolean) => {
       self.hydrated = value;
     };
-    return { setLatestVersion, setHydrated };
+    // A sign-in, a sign-out or a restored session: replies for the one before are stale.
+    const startSession = () => {
+      self.sessionSerial += 1;
+    };
+    const setStorageUnreadable = (value: boolean) => {
+      self.isStorageUnreadable = value;
+    };
+    return { setLatestVersion, setHydrated, startSession, setStorageUnreadable };
   })
   .actions((self) => ({
     setUserColorScheme(scheme: 'auto' | 'light' | 'dark') {
@@ -85,6 +97,7 @@ export const RootStore = types
     }),
     login(reply: unknown) {
       const record = toRecord(UserStore, reply);
+      self.startSession();
       self.user = UserStore.create(record);
       writeSecret(SECRET_KEYS.token, record.token).catch(ignore);
       writeSecret(SECRET_KEYS.refreshToken, record.refreshToken).catch(ignore);
@@ -95,6 +108,7 @@ export const RootStore = types
       writeSecret(SECRET_KEYS.password, record.password).catch(ignore);
     },
     logout: flow(function* logout() {
+      self.startSession();
       self.user = undefined;
       self.userInfo = undefined;
       self.partnerInfo = undefined;
@@ -124,8 +138,12 @@ export const RootStore = types
       self.partnerInfo = undefined;
     },
     addToCart(line: CartItemValue): AddResult {
-      if (self.cart.has(line.id)) return { err: 'Product is already in the cart' };
-      self.cart.put(toRecord(CartItem, line));
+      const record = toRecord(CartItem, line);
+      if (typeof record.id === 'string' && self.cart.has(record.id)) return { err: 'Product is already in the cart' };
+      // Checked by hand, as mobx-state-tree skips its checks in release builds; a quantity
+      // below 1 or between whole numbers would count against the total.
+      if (!CartItem.is(record) || !isOrderQuantity(record.orderQty)) return { err: CART_LINE_REFUSED };
+      self.cart.put(record);
       return { msg: 'Product added to cart' };
     },
     completeOrder() {
@@ -169,6 +187,12 @@ export type RootStoreSnapshot = SnapshotIn<typeof RootStore>;
 
 export function createRootStore(snapshot: RootStoreSnapshot = {}): RootStoreInstance {
   return RootStore.create(snapshot);
+}
+
+/** A test that stays true until the store's next sign-in, sign-out or restored session. */
+export function sessionCheck(store: RootStoreInstance): () => boolean {
+  const serial = store.sessionSerial;
+  return () => store.sessionSerial === serial;
 }
 
 // The one store of the process.

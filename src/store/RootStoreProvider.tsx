@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { restoreSnapshot, watchStore } from './persistence';
+import { persistStore } from './persistence';
 import { rootStore, type RootStoreInstance } from './RootStore';
 
 const RootStoreContext = createContext<RootStoreInstance | null>(null);
@@ -10,23 +10,16 @@ type Props = { children: ReactNode; store?: RootStoreInstance };
 
 export function RootStoreProvider({ children, store = rootStore }: Props) {
   useEffect(() => {
-    let mounted = true;
-    let writer: ReturnType<typeof watchStore> | undefined;
-    restoreSnapshot(store, () => !mounted).then(
-      () => {
-        if (mounted) writer = watchStore(store);
-      },
-      // Storage that can't be read may still hold the cart: writing now would overwrite it.
-      () => undefined,
-    );
-    // An order placed just before the app is closed must not come back.
+    const persistence = persistStore(store);
     const appState = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') writer?.flush();
+      // Storage that couldn't be read may answer again once the app is back in front.
+      if (state === 'active') persistence.retry();
+      // An order placed just before the app is closed must not come back.
+      else persistence.flush();
     });
     return () => {
-      mounted = false;
       appState.remove();
-      writer?.dispose();
+      persistence.dispose();
     };
   }, [store]);
 

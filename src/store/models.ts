@@ -1,4 +1,6 @@
-import { types, type IAnyModelType, type SnapshotIn } from 'mobx-state-tree';
+import { types, type IAnyModelType, type IAnyType, type SnapshotIn } from 'mobx-state-tree';
+
+import { toBoolean, toNumber, toText } from '@/utils/records';
 
 const text = types.maybeNull(types.string);
 const num = types.maybeNull(types.number);
@@ -148,18 +150,36 @@ export const LoginCredential = types.model('LoginCredentialModel', {
 });
 export const LoginCredentialModel = LoginCredential;
 
+const READERS = [toNumber, toText, toBoolean] as const;
+
+// A reply field in another kind than declared (a number sent as text, or the reverse) is
+// read as the declared kind; what still doesn't fit is null.
+function fieldOf(type: IAnyType, value: unknown): unknown {
+  if (value === undefined || value === null || type.is(value)) return value ?? null;
+  for (const read of READERS) {
+    const field = read(value);
+    if (field !== null && type.is(field)) return field;
+  }
+  return null;
+}
+
 /**
- * A record keeps its declared fields only, in declaration order; an absent or
- * undefined optional field becomes null.
+ * A record keeps its declared fields only, in declaration order, each read as its declared
+ * kind; an absent, undefined or unreadable optional field becomes null.
  */
 export function toRecord<M extends IAnyModelType>(model: M, value: unknown): SnapshotIn<M> {
   const source = (value ?? {}) as Record<string, unknown>;
+  const properties = model.properties as Record<string, IAnyType>;
   const record: Record<string, unknown> = {};
-  for (const key of Object.keys(model.properties)) {
-    const field = source[key];
-    record[key] = field === undefined ? null : field;
+  for (const [key, type] of Object.entries(properties)) {
+    record[key] = fieldOf(type, source[key]);
   }
   return record as SnapshotIn<M>;
+}
+
+/** A quantity a line may enter the cart with: a whole number of at least 1. */
+export function isOrderQuantity(value: unknown): value is number {
+  return Number.isSafeInteger(value) && (value as number) >= 1;
 }
 
 export type CartItemValue = SnapshotIn<typeof CartItem>;

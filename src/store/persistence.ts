@@ -11,6 +11,8 @@ export const PERSIST_KEY = 'persistentStore';
 export const WRITE_DELAY_MS = 1500;
 export const READ_ATTEMPTS = 3;
 const READ_RETRY_MS = 100;
+// After the quick attempts fail, reading is tried again after these waits (the last repeats).
+export const UNREADABLE_RETRY_MS = [2_000, 5_000, 15_000, 30_000, 60_000] as const;
 
 type Json = Record<string, unknown>;
 
@@ -67,19 +69,23 @@ const keepSecret = (key: string, value: string) => writeSecret(key, value).catch
  * Moves secrets left in an older snapshot into secure storage, then puts the
  * secure values into the snapshot, so the records can be checked whole.
  */
-async function withSecrets(snapshot: Json): Promise<Json> {
+async function withSecrets(snapshot: Json, isSessionDecided: () => boolean): Promise<Json> {
   const result: Json = { ...snapshot };
+  // A sign-in made meanwhile has written its own secrets: an older snapshot's must not replace them.
+  const keepOld = async (key: string, value: unknown) => {
+    if (typeof value === 'string' && !isSessionDecided()) await keepSecret(key, value);
+  };
   if (isObject(result.user)) {
     const user = { ...result.user };
-    if (typeof user.token === 'string') await keepSecret(SECRET_KEYS.token, user.token);
-    if (typeof user.refreshToken === 'string') await keepSecret(SECRET_KEYS.refreshToken, user.refreshToken);
+    await keepOld(SECRET_KEYS.token, user.token);
+    await keepOld(SECRET_KEYS.refreshToken, user.refreshToken);
     user.token = await readSecretOrNull(SECRET_KEYS.token);
     user.refreshToken = await readSecretOrNull(SECRET_KEYS.refreshToken);
     result.user = user;
   }
   if (isObject(result.loginCredential)) {
     const credential = { ...result.loginCredential };
-    if (typeof credential.password === 'string') await keepSecret(SECRET_KEYS.password, credential.password);
+    await keepOld(SECRET_KEYS.password, credential.password);
     credential.password = await readSecretOrNull(SECRET_KEYS.password);
     result.loginCredential = credential;
   }
@@ -87,6 +93,11 @@ async function withSecrets(snapshot: Json): Promise<Json> {
 }
 
 type CheckedSnapshot = { snapshot: Json; hasLostSession: boolean };
+
+// A line at 0 is the cart's own (a decrement keeps it); a quantity below or between whole
+// numbers would count against the total.
+const isStoredLine = (entry: Json) =>
+  CartItem.is(entry) && Number.isSafeInteger(entry.orderQty) && (entry.orderQty as number) >= 0;
 
 /**
  * Checks the stored snapshot member by member, explicitly because mobx-state-tree skips
@@ -101,7 +112,7 @@ function checkMembers(stored: Json): CheckedSnapshot {
   if (stored.userColorScheme === 'light' || stored.userColorScheme === 'dark') {
     snapshot.userColorScheme = stored.userColorScheme;
   }
-  snapshot.cart = mapEntries(stored.cart, (entry) => (CartItem.is(entry) ? entry : undefined));
+  snapshot.cart = mapEntries(stored.cart, (entry) => (isStoredLine(entry) ? entry : undefined));
   snapshot.wishList = mapEntries(stored.wishList, (entry) => (WishList.is(entry) ? entry : undefined));
 
   const isAbsentOr = (value: unknown, check: (value: unknown) => boolean) =>
@@ -135,10 +146,12 @@ async function readStored(): Promise<string | null> {
 const discard = () => storage.removeItem(PERSIST_KEY).catch(() => undefined);
 
 // The restore owns these two: a restored store hydrates again.
-const isReplayed = (patch: IJsonPatch) => patch.path !== '/hydrated' && patch.path !== '/latestVersion';
+const isRestoreOwned = (patch: IJsonPatch) => patch.path === '/hydrated' || patch.path === '/latestVersion';
+const isSessionPatch = (patch: IJsonPatch) =>
+  SESSION_MEMBERS.some((key) => patch.path === `/${key}` || patch.path.startsWith(`/${key}/`));
 
 function replay(store: RootStoreInstance, patches: IJsonPatch[]) {
-  for (const patch of patches.filter(isReplayed)) {
+  for (const patch of patches) {
     try {
       applyPatch(store, patch);
     } catch {
@@ -147,22 +160,47 @@ function replay(store: RootStoreInstance, patches: IJsonPatch[]) {
   }
 }
 
+/** What changed in the store since the log began, and which session was current then. */
+export type ChangeLog = { patches: IJsonPatch[]; sessionSerial: number; stop(): void };
+
+export function recordChanges(store: RootStoreInstance): ChangeLog {
+  const patches: IJsonPatch[] = [];
+  const stop = onPatch(store, (patch) => patches.push(patch));
+  return { patches, sessionSerial: store.sessionSerial, stop };
+}
+
 export type RestoreResult = 'restored' | 'empty' | 'discarded' | 'cancelled';
+
+type RestoreOptions = {
+  /** Changes to keep from an earlier start than this call's. */
+  log?: ChangeLog;
+  /** A restore long after the start keeps the session's version check: no Loader runs it again. */
+  isLate?: boolean;
+};
 
 /**
  * Restores the stored snapshot into the store and keeps what changed meanwhile (the
- * first screens are already in use). A text that isn't a JSON object is removed. Rejects
- * when storage can't be read after a few attempts: the caller must not write then, or it
+ * first screens are already in use), from the start of `log` when one is given. A
+ * sign-in or sign-out made meanwhile decides the session: the stored one is not applied.
+ * A text that isn't a JSON object is removed. Rejects when storage can't be read after a
+ * few attempts, leaving a given log recording: the caller must not write then, or it
  * would overwrite what storage still holds.
  */
 export async function restoreSnapshot(
   store: RootStoreInstance,
   isCancelled: () => boolean = () => false,
+  { log, isLate = false }: RestoreOptions = {},
 ): Promise<RestoreResult> {
-  const changes: IJsonPatch[] = [];
-  const stopRecording = onPatch(store, (patch) => changes.push(patch));
+  const changes = log ?? recordChanges(store);
+  const isSessionDecided = () => store.sessionSerial !== changes.sessionSerial;
+  let stored: string | null;
   try {
-    const stored = await readStored();
+    stored = await readStored();
+  } catch (error) {
+    if (!log) changes.stop();
+    throw error;
+  }
+  try {
     if (isCancelled()) return 'cancelled';
     if (stored === null) return 'empty';
     let parsed: unknown;
@@ -175,10 +213,18 @@ export async function restoreSnapshot(
       await discard();
       return 'discarded';
     }
-    const complete = await withSecrets(parsed);
+    const complete = isSessionDecided() ? parsed : await withSecrets(parsed, isSessionDecided);
     if (isCancelled()) return 'cancelled';
     const { snapshot, hasLostSession } = checkMembers(complete);
-    stopRecording();
+    changes.stop();
+    const isDecided = isSessionDecided();
+    if (isDecided) {
+      const current = getSnapshot(store) as Json;
+      for (const key of SESSION_MEMBERS) {
+        if (current[key] === undefined) delete snapshot[key];
+        else snapshot[key] = current[key];
+      }
+    }
     let result: RestoreResult = 'restored';
     if (RootStore.is(snapshot)) {
       try {
@@ -190,16 +236,20 @@ export async function restoreSnapshot(
       result = 'discarded';
     }
     if (result === 'discarded') await discard();
-    replay(store, changes);
+    replay(
+      store,
+      changes.patches.filter((patch) => (isLate || !isRestoreOwned(patch)) && !(isDecided && isSessionPatch(patch))),
+    );
+    if (!isDecided && isObject(snapshot.user)) store.startSession();
     // Leaves the store exactly as a sign-out does: no marker, no remembered password.
-    if (hasLostSession && !store.user) await store.logout().catch(() => undefined);
+    if (hasLostSession && !isDecided && !store.user) await store.logout().catch(() => undefined);
     return result;
   } finally {
-    stopRecording();
+    changes.stop();
   }
 }
 
-export type SnapshotWriter = { flush(): void; dispose(): void };
+export type SnapshotWriter = { schedule(): void; flush(): void; dispose(): void };
 
 /** Writes the stored form 1500 ms after the last change; `flush` writes a pending one now. */
 export function watchStore(store: RootStoreInstance): SnapshotWriter {
@@ -208,11 +258,13 @@ export function watchStore(store: RootStoreInstance): SnapshotWriter {
     timer = undefined;
     storage.setItem(PERSIST_KEY, toStoredText(store)).catch(() => undefined);
   };
-  const stop = onSnapshot(store, () => {
+  const schedule = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = setTimeout(write, WRITE_DELAY_MS);
-  });
+  };
+  const stop = onSnapshot(store, schedule);
   return {
+    schedule,
     flush() {
       if (timer === undefined) return;
       clearTimeout(timer);
@@ -222,6 +274,61 @@ export function watchStore(store: RootStoreInstance): SnapshotWriter {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
       stop();
+    },
+  };
+}
+
+export type Persistence = { retry(): void; flush(): void; dispose(): void };
+
+/**
+ * Restores the stored snapshot, then writes every change. While storage can't be read it
+ * writes nothing (that would overwrite the saved state) and reads again after a growing
+ * wait, or at once on `retry`; the store says meanwhile that it couldn't read, and a late
+ * restore keeps every change made since the start.
+ */
+export function persistStore(store: RootStoreInstance): Persistence {
+  const log = recordChanges(store);
+  let writer: SnapshotWriter | undefined;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let isReading = false;
+  let isDisposed = false;
+  let failures = 0;
+
+  const read = () => {
+    if (isDisposed || isReading || writer) return;
+    clearTimeout(retryTimer);
+    retryTimer = undefined;
+    isReading = true;
+    restoreSnapshot(store, () => isDisposed, { log, isLate: failures > 0 }).then(
+      () => {
+        isReading = false;
+        if (isDisposed) return;
+        writer = watchStore(store);
+        if (failures > 0) {
+          store.setStorageUnreadable(false);
+          // What was done while storage couldn't be read is saved now, not at the next change.
+          if (log.patches.some((patch) => !isRestoreOwned(patch))) writer.schedule();
+        }
+      },
+      () => {
+        isReading = false;
+        if (isDisposed) return;
+        store.setStorageUnreadable(true);
+        retryTimer = setTimeout(read, UNREADABLE_RETRY_MS[Math.min(failures, UNREADABLE_RETRY_MS.length - 1)]);
+        failures += 1;
+      },
+    );
+  };
+  read();
+
+  return {
+    retry: read,
+    flush: () => writer?.flush(),
+    dispose() {
+      isDisposed = true;
+      clearTimeout(retryTimer);
+      log.stop();
+      writer?.dispose();
     },
   };
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { secureValues } from '@/platform/secureStorage/mock';
-import { createRootStore } from '@/store';
+import { CART_LINE_REFUSED, createRootStore, sessionCheck } from '@/store';
 import { getAuthorizationHeader, setAuthorizationHeader } from '@/utils/apiClient';
 
 const signInReply = {
@@ -61,6 +61,14 @@ describe('RootStore records', () => {
     expect(Object.keys(snapshot)).toHaveLength(35);
   });
 
+  it('reads user and partner fields sent in the other kind as their own, and an unreadable one as null', () => {
+    const store = createRootStore();
+    store.userInfoSave({ employeeId: '40218', userId: ' 31245 ', contact: 1711234567, superUser: 'false', accountId: 'five' });
+    store.partnerInfoSave({ warehouseId: '142', distributorCreditLimit: '15000.5', businessPartnerCode: 73412 });
+    expect(store.userInfo).toMatchObject({ employeeId: 40218, userId: 31245, contact: '1711234567', superUser: false, accountId: null });
+    expect(store.partnerInfo).toMatchObject({ warehouseId: 142, distributorCreditLimit: 15000.5, businessPartnerCode: '73412' });
+  });
+
   it('gives a user record without imageUrl a null imageUrl', () => {
     const store = createRootStore();
     store.userInfoSave({ userId: 1, userName: 'Rahima', extra: true });
@@ -78,10 +86,28 @@ describe('RootStore cart and wish list', () => {
     expect(store.cart.get('1')?.orderQty).toBe(2);
   });
 
-  it('never takes a quantity below 0 and counts an empty quantity as 0', () => {
+  it.each([
+    ['a negative quantity', -3],
+    ['a quantity of 0', 0],
+    ['part of a unit', 1.5],
+    ['no quantity', null],
+    ['a quantity that is no number', 'two'],
+  ])('refuses a line with %s, leaving the cart as it was', (_name, orderQty) => {
     const store = createRootStore();
-    store.addToCart(line(1, { orderQty: 0 }));
-    store.addToCart(line(2, { orderQty: null }));
+    store.addToCart(line(1, { orderQty: 2, itemRate: 100 }));
+    expect(store.addToCart(line(2, { orderQty, itemRate: 50 }) as never)).toEqual({ err: CART_LINE_REFUSED });
+    expect(store.cartArray.map((item) => item.id)).toEqual(['1']);
+  });
+
+  it('takes a whole quantity sent as text as a number', () => {
+    const store = createRootStore();
+    expect(store.addToCart(line(1, { orderQty: '3' }) as never)).toEqual({ msg: 'Product added to cart' });
+    expect(store.cart.get('1')?.orderQty).toBe(3);
+  });
+
+  it('never takes a quantity below 0 and counts an empty quantity as 0', () => {
+    // Lines the cart holds at 0 (after a decrement) or without a quantity (an older snapshot).
+    const store = createRootStore({ cart: { '1': line(1, { orderQty: 0 }), '2': line(2, { orderQty: null }) } });
     store.cartDecrement('1');
     store.cartIncrement('2');
     expect(store.cart.get('1')?.orderQty).toBe(0);
@@ -153,6 +179,19 @@ describe('RootStore views and session', () => {
     expect(getAuthorizationHeader()).toBeUndefined();
     expect(await AsyncStorage.getItem('userToken')).toBeNull();
     expect(secureValues.size).toBe(0);
+  });
+
+  it('keeps a session check true until the next sign-in or sign-out', async () => {
+    const store = createRootStore();
+    store.login(signInReply);
+    const isSame = sessionCheck(store);
+    store.userInfoSave({ userId: 1 });
+    expect(isSame()).toBe(true);
+    await store.logout();
+    expect(isSame()).toBe(false);
+    const isNext = sessionCheck(store);
+    store.login(signInReply);
+    expect(isNext()).toBe(false);
   });
 
   it('partnerInfoSave with nothing removes the record', () => {

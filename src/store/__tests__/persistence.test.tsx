@@ -1,14 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getSnapshot } from 'mobx-state-tree';
 
-import { View } from 'react-native';
+import { AppState, View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { secureValues } from '@/platform/secureStorage/mock';
 import { RootStoreProvider, USER_TOKEN_KEY, createRootStore } from '@/store';
-import { PERSIST_KEY, READ_ATTEMPTS, WRITE_DELAY_MS, restoreSnapshot, toStoredText, watchStore } from '@/store/persistence';
+import {
+  PERSIST_KEY,
+  READ_ATTEMPTS,
+  UNREADABLE_RETRY_MS,
+  WRITE_DELAY_MS,
+  restoreSnapshot,
+  toStoredText,
+  watchStore,
+} from '@/store/persistence';
 
 const line = (id: number) => ({ id: String(id), itemId: id, orderQty: 1, itemRate: 10, itemMRP: 12 });
 
@@ -186,6 +194,18 @@ describe('restoring the snapshot', () => {
     expect(store.fcmToken).toBeUndefined();
   });
 
+  it('drops a stored line whose quantity is below 0, part of a unit or missing, and keeps one at 0', async () => {
+    const quantities = { '1': 2, '2': -3, '3': 1.5, '4': null, '5': 0, '6': '2' };
+    const cart = Object.fromEntries(Object.entries(quantities).map(([id, orderQty]) => [id, { ...line(Number(id)), orderQty }]));
+    await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify({ cart }));
+    const store = createRootStore();
+    await restoreSnapshot(store);
+    expect(store.cartArray.map((item) => [item.id, item.orderQty])).toEqual([
+      ['1', 2],
+      ['5', 0],
+    ]);
+  });
+
   it('drops a signed-in session whose user record fails its check', async () => {
     const before = signedInStore();
     await flushPromises();
@@ -218,6 +238,44 @@ describe('restoring the snapshot', () => {
     await restored;
 
     expect(Object.fromEntries(store.cartArray.map((item) => [item.id, item.orderQty]))).toEqual({ '1': 1, '2': 2, '9': 1 });
+  });
+
+  it.each([
+    [
+      'a sign-in',
+      (store: ReturnType<typeof createRootStore>) => {
+        store.login({ token: 'employee-token' });
+        store.userInfoSave({ userId: 40890, userName: 'Tanvir', userTypeName: 'Employee' });
+      },
+      { token: 'employee-token', userName: 'Tanvir' },
+    ],
+    ['a sign-out', (store: ReturnType<typeof createRootStore>) => void store.logout(), undefined],
+  ])('lets %s made during a slow restore decide the session, keeping the stored cart', async (_name, act, expected) => {
+    const before = signedInStore();
+    before.partnerInfoSave({ businessPartnerId: 73412, warehouseId: 142 });
+    before.fcmTokenSave({ fcmToken: 'device' });
+    before.addToCart(line(1));
+    await flushPromises();
+    await AsyncStorage.setItem(PERSIST_KEY, toStoredText(before));
+    let releaseRead: () => void = () => undefined;
+    const read = storage.getItem;
+    jest.spyOn(storage, 'getItem').mockImplementationOnce(async (key) => {
+      await new Promise<void>((resolve) => (releaseRead = resolve));
+      return read(key);
+    });
+
+    const store = createRootStore();
+    const restored = restoreSnapshot(store);
+    act(store);
+    await flushPromises();
+    releaseRead();
+    await restored;
+    await flushPromises();
+
+    expect(store.user && { token: store.user.token, userName: store.userInfo?.userName }).toEqual(expected);
+    expect([store.partnerInfo, store.fcmToken, store.loginCredential]).toEqual([undefined, undefined, undefined]);
+    expect(secureValues.get('user.token')).toBe(expected?.token);
+    expect(store.cartArray.map((item) => item.id)).toEqual(['1']);
   });
 
   it('retries a failing read, and rejects when storage stays unreadable', async () => {
@@ -258,23 +316,56 @@ describe('the store provider', () => {
       </RootStoreProvider>,
     );
 
-  it('writes nothing over a snapshot it could not read', async () => {
+  it('writes nothing while storage can\'t be read, then restores the saved cart under the changes and saves both', async () => {
     const saved = createRootStore();
     saved.addToCart(line(1));
     await AsyncStorage.setItem(PERSIST_KEY, toStoredText(saved));
-    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('broken'));
+    const readTimes: number[] = [];
+    let isBroken = true;
+    const read = storage.getItem;
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      if (!isBroken) return read(key);
+      readTimes.push(Date.now());
+      throw new Error('broken');
+    });
     const setItem = jest.spyOn(storage, 'setItem');
 
     const store = createRootStore();
     mountProvider(store);
-    await act(async () => {
-      await jest.runAllTimersAsync();
-    });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(store.isStorageUnreadable).toBe(true);
     store.addToCart(line(2));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(WRITE_DELAY_MS * 2);
-    });
+    // The start screen has checked the version and gone: a late restore must not undo that.
+    store.setLatestVersion('1.2.0');
+    store.setHydrated(true);
+    await act(() => jest.advanceTimersByTimeAsync(UNREADABLE_RETRY_MS[0] + UNREADABLE_RETRY_MS[1] + 1000));
     expect(setItem).not.toHaveBeenCalled();
+    // Tried again after each wait, each wait longer than the one before.
+    const waits = [1, 2].map((batch) => readTimes[batch * READ_ATTEMPTS] - readTimes[batch * READ_ATTEMPTS - 1]);
+    expect(waits).toEqual([UNREADABLE_RETRY_MS[0], UNREADABLE_RETRY_MS[1]]);
+
+    isBroken = false;
+    await act(() => jest.advanceTimersByTimeAsync(UNREADABLE_RETRY_MS[2]));
+    expect(store.cartArray.map((item) => item.id)).toEqual(['1', '2']);
+    expect([store.isStorageUnreadable, store.hydrated, store.latestVersion]).toEqual([false, true, '1.2.0']);
+    await act(() => jest.advanceTimersByTimeAsync(WRITE_DELAY_MS));
+    expect(Object.keys(JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}').cart)).toEqual(['1', '2']);
+  });
+
+  it('reads again at once when the app comes back to the foreground', async () => {
+    const saved = createRootStore();
+    saved.addToCart(line(1));
+    await AsyncStorage.setItem(PERSIST_KEY, toStoredText(saved));
+    const getItem = jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('broken'));
+    const store = createRootStore();
+    mountProvider(store);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    getItem.mockRestore();
+
+    const onChange = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1];
+    await act(async () => onChange?.('active'));
+
+    expect(store.cartArray.map((item) => item.id)).toEqual(['1']);
   });
 
   it('writes the restored cart together with a later change', async () => {

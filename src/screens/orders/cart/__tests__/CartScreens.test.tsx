@@ -35,8 +35,8 @@ const RICE: CartItemValue = {
 };
 
 function storeWith(lines: CartItemValue[], { isSignedIn = false } = {}): RootStoreInstance {
-  const store = createRootStore();
-  for (const line of lines) store.addToCart(line);
+  // Put as the cart holds them: a line at 0 (after a decrement) is one that addToCart refuses.
+  const store = createRootStore({ cart: Object.fromEntries(lines.map((line) => [line.id, line])) });
   if (isSignedIn) store.userInfoSave({ userTypeName: 'Customer', userId: 31245, accountId: 5 });
   return store;
 }

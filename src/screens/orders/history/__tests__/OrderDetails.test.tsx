@@ -122,6 +122,8 @@ describe('re-order', () => {
       { id: 77, itemId: '1002', itemName: 'Oil', itemRate: '12.325', itemMRP: '14.5', orderQuantity: '100' },
       { id: 78, itemId: 1033, itemName: 'Rice', itemRate: 42.35 },
       { itemId: 2001, itemName: 'Salt', itemRate: 20, orderQuantity: 0, itemMRP: 25 },
+      { itemId: 2002, itemName: 'Sugar', itemRate: 50, orderQuantity: -3 },
+      { itemId: 2003, itemName: 'Flour', itemRate: 60, orderQuantity: '1.5' },
       { itemName: 'No item', itemRate: 5, orderQuantity: 1 },
     ]);
     const { store } = renderScreen('OrderDetails', OrderDetails, { store: customer(), params: ORDER });
@@ -133,7 +135,7 @@ describe('re-order', () => {
       { id: '1002', itemId: 1002, itemRate: 12.325, itemMRP: 14.5, orderQty: 100 },
       // Sold without a list price: the price it was sold at stands for it.
       { id: '1033', itemId: 1033, itemRate: 42.35, itemMRP: 42.35, orderQty: 1 },
-      { id: '2001', itemId: 2001, itemRate: 20, itemMRP: 25, orderQty: 0 },
+      // A row of no whole quantity of at least 1 does not enter the cart.
     ]);
   });
 
