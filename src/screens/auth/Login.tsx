@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ComponentProps } from 'react';
+import { useContext, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
@@ -29,7 +29,13 @@ export const Login = observer(function Login({ navigation, route }: RootStackScr
   const [isPasswordHidden, setPasswordHidden] = useState(true);
   const [loginError, setLoginError] = useState('');
   const [passwordError, setPasswordError] = useState('');
-  const [isBusy, setBusy] = useState(false);
+  const [isBusy, setBusyShown] = useState(false);
+  // Read at the press itself: the state of a press an instant ago is not drawn yet.
+  const isBusyNow = useRef(false);
+  const setBusy = (value: boolean) => {
+    isBusyNow.current = value;
+    setBusyShown(value);
+  };
   const [publishedVersion, setPublishedVersion] = useState<PublishedVersion | null>(null);
   const from = route.params?.from;
   const isAndroid = Platform.OS === 'android';
@@ -58,9 +64,12 @@ export const Login = observer(function Login({ navigation, route }: RootStackScr
   };
 
   const onLoginPress = async () => {
+    if (isBusyNow.current) return;
     setLoginError(loginText === '' ? 'Phone or email is required' : '');
     setPasswordError(password === '' ? 'Enter valid password' : '');
     if (loginText === '' || password === '') return;
+    // Busy from the press: a second press while the token is read would sign in twice.
+    setBusy(true);
     const pushToken = await devicePushToken();
     void signIn(loginText, password, pushToken, setBusy, ...signInActions(store), navigation, from);
     Keyboard.dismiss();

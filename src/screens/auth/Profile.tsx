@@ -19,7 +19,7 @@ import type { Translations } from '@/i18n/en';
 import { datePicker } from '@/platform/datePicker';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PictureSource } from '@/platform/imagePicker/types';
-import { useRootStore, type RootStoreInstance } from '@/store';
+import { sessionCheck, useRootStore, type RootStoreInstance } from '@/store';
 import { storedDocumentUrl } from '@/utils/apiClient';
 import { _IDatePickerFormatter } from '@/utils/dates';
 
@@ -140,6 +140,7 @@ export const Profile = observer(function Profile({ navigation }: RootStackScreen
       PROFILE_UPLOAD_PATH,
       isPictureChanged,
       userInfo?.imageUrl,
+      sessionCheck(store),
     );
   };
 

@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { navigateToTab } from '@/app/navigation/navigate';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { pushMessaging } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import {
   PartnerInfoStore,
@@ -19,7 +18,7 @@ import { apiClient, setAuthorizationHeader } from '@/utils/apiClient';
 import { bearer, firstOf, isStatus200, withQuery } from '@/utils/request';
 
 import { replyMessage, showAccountToast, showFailureToast } from './accountToasts';
-import { addPushToken } from './pushTokenApi';
+import { addPushToken, registerForPushMessages } from './pushTokenApi';
 
 export const TOKEN_PATH = '/identity/TokenGenerate/OrukLogin';
 export const USER_INFO_PATH = '/domain/CreateUser/GetUserInformationByUserEmail';
@@ -97,8 +96,16 @@ export const SIGN_IN_FAILED_TEXT = 'Sign-in failed. Please try again.';
 // A step of the chain that failed without a reply of its own to show.
 class SignInStepError extends Error {}
 
+// A field of another kind is read as the record's own (numeric text as a number); what isn't
+// a record at all is refused.
 function isRecordOf(model: IAnyModelType, value: unknown): boolean {
-  return model.is(toRecord(model, value));
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && model.is(toRecord(model, value));
+}
+
+/** The first user record of a reply, each field read as the record's own kind; nothing when there is none. */
+export function readUserRecord(reply: unknown): UserInfoValue | undefined {
+  const first = firstOf(reply);
+  return isRecordOf(UserInfoStore, first) ? toRecord(UserInfoStore, first) : undefined;
 }
 
 /**
@@ -121,6 +128,7 @@ export async function signIn(
 ): Promise<void> {
   setBusy(true);
   let hasWrittenMarker = false;
+  let hasUsableToken = false;
   let reply: TokenReply | undefined;
   try {
     const response = await apiClient.post<TokenReply>(TOKEN_PATH, {
@@ -134,12 +142,13 @@ export async function signIn(
     }
     reply = response.data;
     if (!hasText(reply?.token) || !isRecordOf(UserStore, reply)) throw new SignInStepError();
+    hasUsableToken = true;
     const authorization = bearer(reply.token);
 
-    const userRecord = firstOf<UserInfoValue>(await getUserInfo(loginText, authorization));
-    if (!userRecord || !isRecordOf(UserInfoStore, userRecord)) throw new SignInStepError();
+    const userRecord = readUserRecord(await getUserInfo(loginText, authorization));
+    if (!userRecord) throw new SignInStepError();
     // Refused or unavailable push messages don't stop the sign-in.
-    await pushMessaging.registerDevice();
+    await registerForPushMessages();
     const isCustomer = hasText(userRecord.customerCode);
     let partnerRecord: unknown;
     if (isCustomer) {
@@ -148,6 +157,9 @@ export async function signIn(
       partnerRecord = isRecordOf(PartnerInfoStore, partner) ? partner : undefined;
       await storage.setItem(USER_TOKEN_KEY, USER_TOKEN_MARKER);
       hasWrittenMarker = true;
+    } else {
+      // A saved customer session may have been restored meanwhile: none of it may stay.
+      await storage.removeItem(USER_TOKEN_KEY).catch(() => undefined);
     }
 
     setAuthorizationHeader(authorization);
@@ -156,11 +168,13 @@ export async function signIn(
     fcmTokenSave({ fcmToken: deviceToken });
     if (deviceToken !== '') void addPushToken(deviceToken);
     saveLoginCredential({ id: '1', phoneNo: loginText, password });
-    if (isCustomer) partnerInfoSave(partnerRecord);
+    partnerInfoSave(isCustomer ? partnerRecord : undefined);
   } catch (error) {
     if (hasWrittenMarker) await storage.removeItem(USER_TOKEN_KEY).catch(() => undefined);
     setBusy(false);
-    if (error instanceof SignInStepError) showFailureToast(undefined, replyMessage(reply) ?? SIGN_IN_FAILED_TEXT);
+    // A reply with a usable token says how the token request went ("Login Successfully"), not why the rest failed.
+    const tokenReplyMessage = hasUsableToken ? undefined : replyMessage(reply);
+    if (error instanceof SignInStepError) showFailureToast(undefined, tokenReplyMessage ?? SIGN_IN_FAILED_TEXT);
     else showFailureToast(error, SIGN_IN_FAILED_TEXT);
     return;
   }

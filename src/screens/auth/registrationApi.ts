@@ -1,6 +1,5 @@
 import { DEFAULT_ACCOUNT_ID, DEFAULT_BUSINESS_UNIT_ID } from '@/config/endpoints';
 import { imagePicker } from '@/platform/imagePicker';
-import type { UserInfoValue } from '@/store';
 import { apiClient } from '@/utils/apiClient';
 import { clientFailureText, firstOf, isStatus200, withQuery } from '@/utils/request';
 
@@ -8,6 +7,7 @@ import {
   getPartnerInfo,
   getUserInfo,
   hasText,
+  readUserRecord,
   signIn,
   type BusySetter,
   type PartnerInfoSaveAction,
@@ -166,7 +166,8 @@ export async function updateUserProfile(
   navigation: StackNavigator,
   uploadPath: string,
   isPictureChanged: boolean,
-  currentImageUrl?: string | null,
+  currentImageUrl: string | null | undefined,
+  isSameSession: () => boolean,
 ): Promise<void> {
   setBusy(true);
   try {
@@ -177,15 +178,16 @@ export async function updateUserProfile(
       profile = { ...record, imageUrl: documentId ?? (hasText(currentImageUrl) ? currentImageUrl : undefined) };
     }
     const response = await apiClient.post(PROFILE_UPDATE_PATH, profile);
-    const userRecord = isStatus200(response) ? firstOf<UserInfoValue>(await getUserInfo(loginText)) : undefined;
-    if (!userRecord) {
+    const userRecord = isStatus200(response) ? readUserRecord(await getUserInfo(loginText)) : undefined;
+    const isCustomer = hasText(userRecord?.customerCode);
+    const partnerRecord = isCustomer ? firstOf(await getPartnerInfo(userRecord?.userReferenceId)) : undefined;
+    // A reply that lands after a sign-out (or another sign-in) belongs to no one on this phone.
+    if (!userRecord || !isSameSession()) {
       setBusy(false);
       return;
     }
     userInfoSave(userRecord);
-    if (hasText(userRecord.customerCode)) {
-      partnerInfoSave(firstOf(await getPartnerInfo(userRecord.userReferenceId)));
-    }
+    if (isCustomer) partnerInfoSave(partnerRecord);
     setBusy(false);
     showAccountToast(replyMessage(response.data) ?? 'Profile updated Successfully', 'success');
     navigation.push('Drawer');

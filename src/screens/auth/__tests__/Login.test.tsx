@@ -1,12 +1,14 @@
 import { Platform } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appVersionState } from '@/platform/appVersion/mock';
+import { pushMessaging } from '@/platform/push';
 import { pushState } from '@/platform/push/mock';
 import { createRootStore } from '@/store';
 import { renderScreen } from '@/testing/renderWithProviders';
 
 import { Login } from '../Login';
+import { PUSH_WAIT_MS } from '../pushTokenApi';
 import { api, freshStart } from '../testing/authTestSetup';
 
 jest.mock('@/app/navigation/DrawerNavigator', () => jest.requireActual('../testing/drawerStub'));
@@ -85,6 +87,54 @@ it('signs in with an empty device id where there is no push token', async () => 
   expect(await screen.findByText('Invalid user name or password')).toBeTruthy();
   expect(tokenBody()).toEqual({ userName: 'someone@x.com', password: 'wrong', strDeviceId: '' });
   expect(screen.getByDisplayValue('someone@x.com')).toBeTruthy();
+});
+
+describe('while the push token is read', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const signedInAs = (login: string) => {
+    api.onPost(TOKEN).reply(200, { token: 'tok' });
+    api.onGet(/GetUserInformationByUserEmail/).reply(200, [{ ...customer, customerCode: '' }]);
+    api.onPost(/push-token/).reply(200, {});
+    fireEvent.changeText(screen.getByPlaceholderText('Phone or email'), login);
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'pw');
+  };
+  const tokenPosts = () => api.history.post.filter((request) => request.url === TOKEN);
+
+  it('is busy from the press and takes a second press as nothing', async () => {
+    let giveToken: (token: string) => void = () => undefined;
+    jest.spyOn(pushMessaging, 'getPushToken').mockReturnValueOnce(new Promise((resolve) => (giveToken = resolve)));
+    const { navigation } = await showLogin();
+    signedInAs('01711234567');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(screen.getByRole('button', { name: 'Login' })).toBeBusy();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await act(async () => giveToken('late-token'));
+
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Drawer'));
+    expect(tokenPosts()).toHaveLength(1);
+    expect(tokenBody().strDeviceId).toBe('late-token');
+  });
+
+  it('gives up on a push service that never answers and signs in without a token', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(pushMessaging, 'getPushToken').mockReturnValueOnce(new Promise(() => undefined));
+    jest.spyOn(pushMessaging, 'registerDevice').mockReturnValueOnce(new Promise(() => undefined));
+    const { navigation } = await showLogin();
+    signedInAs('01711234567');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await act(() => jest.advanceTimersByTimeAsync(PUSH_WAIT_MS - 1));
+    expect(tokenPosts()).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(tokenBody().strDeviceId).toBe('');
+    // Registering for messages may hang as well: the sign-in goes on after the same wait.
+    await act(() => jest.advanceTimersByTimeAsync(PUSH_WAIT_MS));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Drawer'));
+  });
 });
 
 it('names both fields, offers phone and password autofill, and keeps the field icons out of the way', async () => {

@@ -120,11 +120,15 @@ describe('signIn', () => {
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
-  it('signs an employee in without a partner read or the loan marker', async () => {
+  it('signs an employee in without a partner read or the loan marker, keeping none of a customer session restored meanwhile', async () => {
     api.onPost(TOKEN).reply(200, { token: 'tok-2' });
     api.onGet(USER_INFO).reply(200, [employee]);
     api.onPost(PUSH_TOKEN).reply(200, {});
     const store = createRootStore();
+    store.login({ token: 'customer-token' });
+    store.userInfoSave(customer);
+    store.partnerInfoSave(partner);
+    await storage.setItem('userToken', 'signed-in');
 
     const { done, navigation } = runSignIn(store, { from: 'home' });
     await done;
@@ -161,20 +165,28 @@ describe('signIn', () => {
       api.onPost(TOKEN).reply(200, { token: 'tok-3' });
       api.onGet(USER_INFO).reply(200, []);
     }, 'Sign-in failed. Please try again.'],
+    // The message of a token reply that carries a token tells of the token, not of what failed after it.
+    ['the user list is empty after a token reply with its success message', () => {
+      api.onPost(TOKEN).reply(200, { token: 'tok-3', message: 'Login Successfully' });
+      api.onGet(USER_INFO).reply(200, []);
+    }, 'Sign-in failed. Please try again.'],
     ['the user read fails', () => {
       api.onPost(TOKEN).reply(200, { token: 'tok-3' });
       api.onGet(USER_INFO).reply(500, '<html>error</html>');
     }, 'Sign-in failed. Please try again.'],
-    ['the user record has a wrong-typed field', () => {
-      api.onPost(TOKEN).reply(200, { token: 'tok-3' });
-      api.onGet(USER_INFO).reply(200, [{ ...customer, userId: { id: 11 } }]);
+    ['the user record is not a record', () => {
+      api.onPost(TOKEN).reply(200, { token: 'tok-3', message: 'Login Successfully' });
+      api.onGet(USER_INFO).reply(200, ['Rahim']);
     }, 'Sign-in failed. Please try again.'],
     ['the marker cannot be written', () => {
       api.onPost(TOKEN).reply(200, { token: 'tok-3' });
       api.onGet(USER_INFO).reply(200, [customer]);
       api.onGet(PARTNER_INFO).reply(200, [partner]);
-      jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('Storage is full'));
-    }, 'Storage is full'],
+      // The browser's own words name the key and the quota: never shown.
+      jest
+        .spyOn(storage, 'setItem')
+        .mockRejectedValueOnce(new Error("Failed to execute 'setItem' on 'Storage': Setting the value of 'userToken' exceeded the quota."));
+    }, 'Sign-in failed. Please try again.'],
   ])('undoes the sign-in and says so when %s', async (_case, arrange, text) => {
     arrange();
     const { store, navigation } = await refusedSignIn(text);
@@ -189,6 +201,20 @@ describe('signIn', () => {
     expect(navigation.push).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     jest.restoreAllMocks();
+  });
+
+  it('signs in with user and partner fields sent in the other kind, read as their own', async () => {
+    api.onPost(TOKEN).reply(200, { token: 'tok-1' });
+    api.onGet(USER_INFO).reply(200, [{ ...customer, userId: '11', employeeId: '40218', userReferenceId: '501', contact: 1711000001 }]);
+    api.onGet(PARTNER_INFO).reply(200, [{ ...partner, warehouseId: '142', businessPartnerCode: 73412 }]);
+    const store = createRootStore();
+
+    const { done, navigation } = runSignIn(store);
+    await done;
+
+    expect(navigation.push).toHaveBeenCalledWith('Drawer');
+    expect(store.userInfo).toMatchObject({ userId: 11, employeeId: 40218, userReferenceId: 501, contact: '1711000001' });
+    expect(store.partnerInfo).toMatchObject({ warehouseId: 142, businessPartnerCode: '73412' });
   });
 
   it('leaves an earlier session as it was when a new sign-in fails', async () => {

@@ -1,5 +1,8 @@
+import { getSnapshot } from 'mobx-state-tree';
+import { waitFor } from '@testing-library/react-native';
+
 import { pushState } from '@/platform/push/mock';
-import { createRootStore } from '@/store';
+import { createRootStore, sessionCheck } from '@/store';
 
 import { signInActions } from '../accountApi';
 import * as passwordResetApi from '../passwordResetApi';
@@ -290,6 +293,7 @@ describe('updateUserProfile', () => {
       UPLOAD,
       isPictureChanged,
       currentImageUrl,
+      sessionCheck(store),
     );
     return { done, store, busy, navigation };
   }
@@ -357,6 +361,54 @@ describe('updateUserProfile', () => {
     expect(busy.values).toEqual([true, false]);
   });
 
+  it('stores a reloaded user record whose numbers come as text, read as numbers', async () => {
+    api.onPost(PROFILE).reply(200, {});
+    api.onGet(USER_INFO).reply(200, [{ ...customer, userId: '11', employeeId: '40218', customerCode: null }]);
+
+    const { done, store, navigation } = runUpdate({ userId: 11, nid: '1' }, false);
+    await done;
+
+    expect(store.userInfo).toMatchObject({ userId: 11, employeeId: 40218 });
+    expect(navigation.push).toHaveBeenCalledWith('Drawer');
+  });
+
+  it.each([
+    ['a sign-out', async (store: ReturnType<typeof createRootStore>) => store.logout()],
+    [
+      'a sign-in of someone else',
+      async (store: ReturnType<typeof createRootStore>) => {
+        await store.logout();
+        store.login({ token: 'employee-token' });
+        store.userInfoSave({ userId: 40890, userName: 'Tanvir' });
+      },
+    ],
+  ])('drops a reply that lands after %s', async (_name, changeSession) => {
+    let answer: () => void = () => undefined;
+    api.onPost(PROFILE).reply(() => new Promise((resolve) => (answer = () => resolve([200, { message: 'Profile Updated' }]))));
+    api.onGet(USER_INFO).reply(200, [customer]);
+    api.onGet(PARTNER_INFO).reply(200, [{ businessPartnerAddress: 'Road 2' }]);
+    const store = createRootStore();
+    store.login({ token: 'customer-token' });
+    store.userInfoSave(customer);
+    const busy = recorder<boolean>();
+    const navigation = navigator();
+    const done = registrationApi.updateUserProfile(
+      { userId: 11, nid: '1' }, '01711000001', busy.set, store.userInfoSave, store.partnerInfoSave,
+      navigation, UPLOAD, false, 'doc-1', sessionCheck(store),
+    );
+    await waitFor(() => expect(api.history.post).toHaveLength(1));
+    await changeSession(store);
+    const changed = getSnapshot(store);
+    answer();
+    await done;
+
+    // Nothing of the reply reaches the store.
+    expect(getSnapshot(store)).toBe(changed);
+    expect(show).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(busy.values).toEqual([true, false]);
+  });
+
   it('reports a refused update with the server message', async () => {
     api.onPost(PROFILE).reply(400, { message: 'NID already used' });
 
@@ -366,5 +418,28 @@ describe('updateUserProfile', () => {
     expect(show).toHaveBeenCalledWith(toast('NID already used', 'warning'));
     expect(store.userInfo).toBeUndefined();
     expect(busy.values).toEqual([true, false]);
+  });
+
+  it('reports no reply in the HTTP client\'s words, and a record the store refuses never in the store\'s', async () => {
+    api.onPost(PROFILE).networkError();
+    await runUpdate({ userId: 11, nid: '1' }, false).done;
+
+    api.reset();
+    api.onPost(PROFILE).reply(200, {});
+    api.onGet(USER_INFO).reply(200, [{ ...customer, employeeId: '40218' }]);
+    api.onGet(PARTNER_INFO).reply(200, []);
+    const store = createRootStore();
+    const refuse = () => {
+      throw new Error('[mobx-state-tree] Error while converting `{"userId":11,"employeeId":"40218"}` to `UserInfo`');
+    };
+    await registrationApi.updateUserProfile(
+      { userId: 11, nid: '1' }, '01711000001', recorder<boolean>().set, refuse, store.partnerInfoSave,
+      navigator(), UPLOAD, false, undefined, sessionCheck(store),
+    );
+
+    expect(show.mock.calls.map(([options]) => options)).toEqual([
+      toast('Network Error', 'warning'),
+      toast('Something went wrong. Please try again.', 'warning'),
+    ]);
   });
 });
