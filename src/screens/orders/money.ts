@@ -1,6 +1,9 @@
+import { withAsciiDigits } from '@/utils/format';
+
 // Money is worked out exactly and rounded once, to the paisa, where a figure is shown,
 // compared or sent. Prices come with up to six decimals; they are held as whole
 // millionths of a taka, so that 12.325 × 100 is 1232.50 and not 1232.4999….
+
 export type Paisa = number;
 
 const MICRO_PER_PAISA = 10_000;
@@ -8,9 +11,19 @@ const MICRO_PER_TAKA = 1_000_000;
 
 type Amount = number | string | null | undefined;
 
+// Thousands grouped by threes ("1,250.00") or, as written here, the last three and then by
+// twos ("1,25,000"); any other comma may be a decimal comma and is not guessed at.
+const GROUPED = /^[+-]?(\d{1,3}(,\d{3})+|\d{1,2}(,\d{2})*,\d{3})(\.\d*)?$/;
+
+function textAmount(text: string): number {
+  const plain = withAsciiDigits(text.trim());
+  if (plain === '') return 0;
+  return Number(GROUPED.test(plain) ? plain.replace(/,/g, '') : plain);
+}
+
 // A missing or unreadable figure counts as 0.
 function asNumber(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() === '' ? 0 : Number(value ?? 0);
+  const number = typeof value === 'string' ? textAmount(value) : Number(value ?? 0);
   return Number.isFinite(number) ? number : 0;
 }
 
