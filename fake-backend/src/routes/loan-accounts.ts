@@ -31,7 +31,22 @@ export function addLoanApplication(state: FakeState, loan: LoanRecord): void {
   loanAccounts(state).loans.unshift(loan);
 }
 
-const STATUS = { approved: 1, readyToDisburse: 3 } as const;
+const STATUS = { approved: 1, readyToDisburse: 3, closed: 5 } as const;
+
+/** A repayment moves the loan's next repayment on; the last one closes the loan. */
+export function recordLoanRepayment(
+  state: FakeState,
+  applicationRefNo: string,
+  { nextRepaymentDate, isRepaid }: { nextRepaymentDate: string | null; isRepaid: boolean },
+): void {
+  const loan = loanAccounts(state).loans.find((record) => record.applicationRefNo === applicationRefNo);
+  if (!loan) return;
+  loan.nextRepaymentDate = nextRepaymentDate;
+  if (isRepaid) {
+    loan.loanStatus = STATUS.closed;
+    loan.closedDate = nowText();
+  }
+}
 const MFS_NUMBER_LENGTH = 11;
 
 const ICON_PATH = `${LOAN}/static/loan-account`;

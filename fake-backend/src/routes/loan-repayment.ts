@@ -1,9 +1,11 @@
-import * as clock from '../clock';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import seed from '../../seed/loan-repayment.json';
+import { nowText } from '../dates';
 import { LOAN, loanReply, queryValue, requireBearer, sendLoanFailure } from '../helpers';
-import { defineSlice } from '../state';
+import { defineSlice, type FakeState } from '../state';
+import { recordLoanRepayment } from './loan-accounts';
+import { addStatementTransaction, applyRepayment, owedPaisa, setStatementTransactionStatus } from './loan-statement';
 
 // The loans a customer may repay; their statements and schedules are served beside.
 type RepaymentLoan = { applicationRefNo: string; userId: number };
@@ -61,16 +63,25 @@ function closingOrigin(request: FastifyRequest): string {
 const ANNOUNCE_ADDRESS =
   "<script>if (window.parent !== window) window.parent.postMessage({ type: 'navigation', url: window.location.href }, '*');</script>";
 
-function timestamp(now: Date): string {
-  return now.toISOString().slice(0, 16).replace('T', ' ');
-}
-
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`;
+}
+
+// A payment settled on the page shows in the statement; a paid one moves the loan on.
+function settle(state: FakeState, txn: Transaction, wanted: Pick<Transaction, 'statusCode' | 'transactionStatus'>): void {
+  // Another payment may have settled the loan since this one started.
+  const owed = owedPaisa(state, txn.applicationRefNo);
+  const isOverpaid = wanted.statusCode === '3' && owed !== undefined && Math.round(txn.grandTotal * 100) > owed;
+  const outcome = isOverpaid ? { statusCode: '4', transactionStatus: 'failed' } : wanted;
+  Object.assign(txn, outcome);
+  setStatementTransactionStatus(state, txn.applicationRefNo, txn.txnId, outcome.transactionStatus);
+  if (outcome.statusCode !== '3') return;
+  const repaid = applyRepayment(state, txn.applicationRefNo, txn.grandTotal);
+  if (repaid) recordLoanRepayment(state, txn.applicationRefNo, repaid);
 }
 
 // Repayment: initiation, transaction status and a tiny payment page that ends on an
@@ -88,6 +99,10 @@ export default async function loanRepaymentRoutes(app: FastifyInstance): Promise
     if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0 || body.totalAmount !== amount) {
       return sendLoanFailure(reply, 400, 'E400002', 'Invalid amount');
     }
+    const owed = owedPaisa(app.fake, ref as string);
+    if (owed !== undefined && Math.round(amount * 100) > owed) {
+      return sendLoanFailure(reply, 400, 'E400004', 'The amount is more than the loan still owes');
+    }
     const channel = body.paymentChannelCode;
     const gateway = body.paymentGatewayCode;
     if (!((channel === 'EK101' && gateway === '') || (channel === 'M101' && gateway === 'BK101'))) {
@@ -95,15 +110,17 @@ export default async function loanRepaymentRoutes(app: FastifyInstance): Promise
     }
     const state = repayment(app.fake);
     const txnId = `TXN-${String(state.transactions.length + 1).padStart(6, '0')}`;
+    const transactionDate = nowText();
     state.transactions.push({
       txnId,
       applicationRefNo: ref as string,
       userId,
-      transactionDate: timestamp(clock.now()),
+      transactionDate,
       grandTotal: amount,
       transactionStatus: 'initiated',
       statusCode: '1',
     });
+    addStatementTransaction(app.fake, ref as string, { txnId, transactionDate, grandTotal: amount, transactionStatus: 'initiated' });
     return loanReply({ initiateRequestUrl: `${origin(request)}${PAGE}/${txnId}`, txnId }, 'Payment initiated');
   });
 
@@ -141,7 +158,7 @@ export default async function loanRepaymentRoutes(app: FastifyInstance): Promise
     app.get<{ Params: { txnId: string } }>(`${PAGE}/:txnId/${action}`, async (request, reply) => {
       const txn = repayment(app.fake).transactions.find((item) => item.txnId === request.params.txnId);
       if (!txn) return reply.code(404).type('text/html').send(page('Not found', '<p>Unknown payment</p>'));
-      if (txn.statusCode === '1') Object.assign(txn, outcome);
+      if (txn.statusCode === '1') settle(app.fake, txn, outcome);
       return reply.redirect(`${closingOrigin(request)}${PAGE}/${encodeURIComponent(txn.txnId)}/close?result=${action}`);
     });
   }
