@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { testNow } from './support/env';
 import { expect, test, type FakeBackends } from './support/fixtures';
 import { addRiceToCart, answerWith, orderCard, rice, threeDecimalOrder } from './support/shopSteps';
 import { shopTab } from './support/shopTabs';
@@ -165,4 +166,119 @@ test('Re-Order then Place Order reaches the checkout; a blank order reply keeps 
   for (const row of threeDecimalOrder.rows) {
     await expect(shown(page.getByText(row.itemName, { exact: true }))).toBeVisible();
   }
+});
+
+test('an order placed with a coupon is listed and kept at what the customer pays, its rows as the shop names them', async ({
+  page,
+  fake,
+}) => {
+  // 2144.04 less RUVO50's 50 taka.
+  const net = '2094.04';
+  await reorder(page, threeDecimalOrder.salesOrderCode);
+  await shown(page.getByRole('button', { name: 'Place Order' })).click();
+  await expect(shown(page.getByText('Order Place', { exact: true }))).toBeVisible();
+  await shown(page.getByRole('radio', { name: 'Cash' })).click();
+  await shown(page.getByLabel('Coupon Code')).fill('RUVO50');
+  await shown(page.getByRole('button', { name: 'Apply Coupon' })).click();
+  await expect(shown(page.getByText('Coupon Applied! Discount: ৳50.00'))).toBeVisible();
+  await expect(netPayable(page)).toHaveText(`৳ ${net}`);
+  await shown(page.getByRole('button', { name: 'Confirm Order' })).click();
+  const toast = shown(page.getByText(/^Sales order SO-\d+-\d+ created successfully$/));
+  await expect(toast).toBeVisible();
+  const salesOrderCode = ((await toast.textContent()) ?? '').split(' ')[2];
+  const [order] = await postedOrders(fake);
+  expect(order.objHeader).toMatchObject({ numCouponDiscountAmount: 50, strCouponCode: 'RUVO50' });
+
+  const card = await orderCard(page, salesOrderCode);
+  await expect(card).toContainText(`Order Amount: ${net}`);
+  await card.click();
+  await expect(shown(page.getByText(`Order Code: ${salesOrderCode}`))).toBeVisible();
+  // The rows carry the item's own category and type, as the seeded orders do.
+  await expect(page.getByText('Category: Grocery').filter({ visible: true })).toHaveCount(threeDecimalOrder.rows.length);
+  await expect(page.getByText(/^Type: \S/).filter({ visible: true })).toHaveCount(threeDecimalOrder.rows.length);
+});
+
+test('the coupon list reads as the back end keeps it: dates ahead of today and a range for every bounded coupon', async ({
+  page,
+  fake,
+}) => {
+  type ListedCoupon = { code: string; validity: string; orderValueFrom: number; orderValueTo: number };
+  const listed = (await (
+    await fake.api.get('/promotion/CouponOffer/GetCouponByUserForApp?accountId=5&businessuintId=185&customerId=73412&warehouseId=142')
+  ).json()) as ListedCoupon[];
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
+
+  await addRiceToCart(page);
+  await shopTab(page, 'Cart').click();
+  await shown(page.getByRole('button', { name: 'Place Order' })).click();
+  await shown(page.getByRole('button', { name: 'Available Coupons' })).click();
+  await expect(shown(page.getByText('Available Coupons', { exact: true }))).toBeVisible();
+  for (const coupon of listed) {
+    expect(coupon.validity > today, `${coupon.code} is still valid`).toBe(true);
+    const validUntil = await page.evaluate((day) => new Date(`${day}T00:00:00`).toLocaleDateString(), coupon.validity);
+    const card = shown(page.getByText(coupon.code, { exact: true })).locator('xpath=..');
+    await expect(card).toContainText(`Valid until: ${validUntil}`);
+    await expect(card).toContainText(
+      `Applicable for orders between ৳${coupon.orderValueFrom.toFixed(2)} and ৳${coupon.orderValueTo.toFixed(2)}`,
+    );
+    expect(coupon.orderValueTo).toBeGreaterThan(coupon.orderValueFrom);
+  }
+  const usedUp = shown(page.getByText('USEDUP', { exact: true })).locator('xpath=..');
+  await expect(usedUp).toContainText('Used 1 / 1 times');
+});
+
+test.describe('the fake keeps an order with its coupon', () => {
+  const headers = { Authorization: 'Bearer fake-token-customer' };
+  const today = () => testNow().toLocaleDateString('sv-SE');
+  const order = (couponCode: string, isCredit: boolean, quantity: number) => ({
+    objHeader: {
+      accountId: 5,
+      businessUnitId: 185,
+      soldToPartnerId: 73412,
+      actionBy: 31245,
+      shipToPartnerName: CUSTOMER.name,
+      shipToPartnerContactNo: CUSTOMER.login,
+      isCash: !isCredit,
+      isCard: false,
+      isCredit,
+      isMFS: false,
+      numCouponDiscountAmount: 10,
+      strCouponCode: couponCode,
+    },
+    objRow: [{ itemId: rice.itemId, itemCode: 'RB', itemName: rice.itemName, numItemPrice: 80, numItemSalesPrice: 68.99, numOrderQuantity: quantity }],
+  });
+  const ledgerHold = async (fake: FakeBackends) => {
+    const query = `AccountId=5&BusniessUnitId=185&BusinessPartnerId=73412&DeliveryDate=${today()}`;
+    return (await (await fake.api.get(`/ruvo/partner/BusinessPartnerSales/GetBusinessPartnerSalesAndDue?${query}`, { headers })).json())
+      .holdBalance as number;
+  };
+
+  test('a percentage coupon on credit: listed and held at the net less 10 %, rounded as the checkout rounds it', async ({
+    fake,
+  }) => {
+    const held = await ledgerHold(fake);
+    // 68.99 × 15 = 1034.85; 10 % off is 931.365, shown as 931.37.
+    const placed = await fake.api.post(ORDER_URL, { headers, data: order('SAVE10', true, 15) });
+    expect(placed.ok()).toBe(true);
+    const { salesOrderId } = await placed.json();
+    const query = `AccountId=5&BusinessUnitId=185&UserId=73412&fromDate=${today()}&toDate=${today()}&PageNo=1&PageSize=15&viewOrder=desc`;
+    const page = await (await fake.api.get(`/ruvo/oms/SalesOrder/GetPendingOrderList?${query}`, { headers })).json();
+    expect(page.data.find((entry: { salesOrderId: number }) => entry.salesOrderId === salesOrderId).totalValue).toBe(931.37);
+    expect(await ledgerHold(fake)).toBeCloseTo(held + 931.37, 2);
+  });
+
+  test('a coupon outside its order range is refused and left unused', async ({ fake }) => {
+    // RUVO50 holds from 500: one rice is 68.99.
+    const refused = await fake.api.post(ORDER_URL, { headers, data: order('RUVO50', false, 1) });
+    expect(refused.status()).toBe(400);
+    expect((await refused.json()).message).toBe('Coupon not applicable for this order');
+    const coupons = await (
+      await fake.api.get('/promotion/CouponOffer/GetCouponByUserForApp?accountId=5&businessuintId=185&customerId=73412&warehouseId=142')
+    ).json();
+    expect(coupons.find((coupon: { code: string }) => coupon.code === 'RUVO50').couponAlreadyUsedTimes).toBe(0);
+  });
 });

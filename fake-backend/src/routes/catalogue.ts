@@ -57,6 +57,22 @@ const CATALOGUE_BUSINESS_UNIT_ID = 185;
 const [DEFAULT_WAREHOUSE] = seed.warehouses;
 const itemsById = new Map(seed.items.map((item) => [item.itemId, item]));
 
+/** What an order row carries of the item it names, as the item master holds it. */
+export function itemFieldsForOrderRow(itemId: number) {
+  const item = itemsById.get(itemId);
+  if (!item) return undefined;
+  return {
+    itemCode: item.itemCode,
+    itemName: item.itemName,
+    itemNameBangla: item.itemNameBangla,
+    imagePath: item.imagePath,
+    uomId: item.uomId,
+    uomName: item.uomName,
+    categoryName: item.itemCategoryName,
+    typeName: item.itemTypeName,
+  };
+}
+
 // Not a playable video: a web player reports an error, and the app shows its poster.
 const PLACEHOLDER_VIDEO = new TextEncoder().encode('RuvoBazaar placeholder video');
 

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import checkoutSeed from '../../seed/checkout.json';
 import { SHOP, exactPaisa, queryValue, requireBearer, sendError, type Session } from '../helpers';
 import { defineSlice, findPartner } from '../state';
+import { itemFieldsForOrderRow } from './catalogue';
 import { recordPlacedOrder } from './orders-history';
 
 // The checkout's back end: the ledger figures (sales and dues, challans), the customer's
@@ -70,6 +71,23 @@ function challanDate({ month, day }: Challan): string {
 }
 
 const paisa = (amount: number) => Math.round(amount * 100);
+
+// Both bounds inclusive; a bound of 0 or none turns the range off.
+function isInOrderRange(coupon: Coupon, netPaisa: number): boolean {
+  const { orderValueFrom: from, orderValueTo: to } = coupon;
+  if (!from || !to) return true;
+  return netPaisa >= paisa(from) && netPaisa <= paisa(to);
+}
+
+// What a coupon takes off a net, in paisa, rounded as the checkout rounds the net payable;
+// never more than the net.
+function couponDiscountPaisa(coupon: Coupon, netPaisa: number): number {
+  const discount =
+    coupon.discountType === 'Amount'
+      ? paisa(coupon.numDiscountValue)
+      : netPaisa - Math.round((netPaisa * (100 - coupon.numDiscountValue)) / 100);
+  return Math.min(Math.max(discount, 0), netPaisa);
+}
 
 type LedgerQuery = { accountId: number; businessUnitId: number; partnerId: number };
 
@@ -184,6 +202,7 @@ export default async function ordersCheckoutRoutes(app: FastifyInstance): Promis
     const coupon = couponCode === '' ? undefined : coupons(app.fake).find((entry) => entry.code === couponCode && entry.customerId === userInfo.userReferenceId);
     if (couponCode !== '') {
       if (!coupon) return sendError(reply, 400, 'Invalid coupon');
+      if (!isInOrderRange(coupon, netPaisa)) return sendError(reply, 400, 'Coupon not applicable for this order');
       if (coupon.couponAlreadyUsedTimes >= coupon.couponLimitTimes) return sendError(reply, 400, 'Coupon usage limit exceeded');
       if (!coupon[COUPON_FLAG[method]]) return sendError(reply, 400, 'Coupon not applicable for this payment method');
     }
@@ -195,27 +214,33 @@ export default async function ordersCheckoutRoutes(app: FastifyInstance): Promis
       if (netPaisa > balance) return sendError(reply, 400, 'Credit limit exceeded for this order');
     }
 
+    // The credit test above takes the net before the coupon, as the checkout does; what is
+    // held and stored is what the customer pays.
+    const discountPaisa = coupon ? couponDiscountPaisa(coupon, netPaisa) : 0;
     if (coupon) coupon.couponAlreadyUsedTimes += 1;
     if (method === 'credit' && partner) {
-      partner.ledger.holdBalance = (paisa(partner.ledger.holdBalance) + netPaisa) / 100;
+      partner.ledger.holdBalance = (paisa(partner.ledger.holdBalance) + netPaisa - discountPaisa) / 100;
     }
     const { salesOrderId, salesOrderCode } = recordPlacedOrder(app.fake, {
       accountId: amount(header.accountId),
       businessUnitId: amount(header.businessUnitId),
       partnerId: amount(header.soldToPartnerId),
+      // A row names its item; the item master gives its names, picture, category and type.
       rows: rows.map((row) => ({
         itemId: amount(row.itemId),
         itemCode: text(row.itemCode),
         itemName: text(row.itemName),
         imagePath: null,
-        itemRate: amount(row.numItemSalesPrice),
-        itemMRP: amount(row.numItemPrice),
-        orderQuantity: amount(row.numOrderQuantity),
         uomId: typeof row.uomId === 'number' ? row.uomId : null,
         uomName: typeof row.uomName === 'string' ? row.uomName : null,
         categoryName: '',
         typeName: '',
+        ...itemFieldsForOrderRow(amount(row.itemId)),
+        itemRate: amount(row.numItemSalesPrice),
+        itemMRP: amount(row.numItemPrice),
+        orderQuantity: amount(row.numOrderQuantity),
       })),
+      ...(coupon ? { coupon: { code: coupon.code, discountPaisa } } : {}),
     });
     return { statuscode: 200, message: `Sales order ${salesOrderCode} created successfully`, salesOrderId, salesOrderCode };
   });

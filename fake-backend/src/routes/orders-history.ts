@@ -40,6 +40,8 @@ type SeedOrder = {
   tintStatus: number;
   delivery: SeedDelivery | null;
   rows: OrderRow[];
+  // The coupon the order was placed with and what it took off, in paisa.
+  coupon?: { code: string; discountPaisa: number };
 };
 
 const orders = defineSlice<SeedOrder[]>('orders', ordersSeed as SeedOrder[]);
@@ -73,8 +75,9 @@ function wholeNumber(value: string | undefined): number | undefined {
   return value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;
 }
 
+// What the customer pays: the rows, less the coupon.
 const amountOf = (order: SeedOrder) =>
-  exactPaisa(order.rows.map((row) => ({ price: row.itemRate, quantity: row.orderQuantity }))) / 100;
+  (exactPaisa(order.rows.map((row) => ({ price: row.itemRate, quantity: row.orderQuantity }))) - (order.coupon?.discountPaisa ?? 0)) / 100;
 const quantityOf = (order: SeedOrder) => order.rows.reduce((sum, row) => sum + row.orderQuantity, 0);
 
 function orderRecord(order: SeedOrder) {
