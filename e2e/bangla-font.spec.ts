@@ -1,57 +1,24 @@
-import type { Page } from '@playwright/test';
-
+import { boxedBanglaTexts, measureBanglaTexts } from './support/banglaGlyphs';
+import { FAKE_URL } from './support/env';
 import { expect, test } from './support/fixtures';
 import { SHOP_TABS } from './support/shopTabs';
 import { openApp } from './support/steps';
-
-type Measured = { text: string; drawn: number; inMissingFont: number };
-
-// Every visible text of the page that holds Bangla, with its drawn width and the width of the
-// same text in a font the page lacks. A browser without a font for Bangla draws boxes of one
-// width in both, so the two widths agree exactly when the text is drawn as boxes.
-function measureBanglaTexts(page: Page): Promise<Measured[]> {
-  return page.evaluate(() => {
-    const bangla = /[\u0980-\u09FF]/;
-    const nodes: Node[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node);
-    // Added after the walk, so its own text is never taken for the page's.
-    const probe = document.createElement('span');
-    probe.style.cssText = 'position:absolute;left:0;top:0;white-space:pre;visibility:hidden';
-    document.body.appendChild(probe);
-    const measured: Measured[] = [];
-    for (const node of nodes) {
-      const text = node.textContent ?? '';
-      const element = node.parentElement;
-      if (!element || !bangla.test(text) || !element.checkVisibility({ checkOpacity: true })) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const box = range.getBoundingClientRect();
-      if (box.width === 0 || box.bottom < 0 || box.top > window.innerHeight) continue;
-      const style = getComputedStyle(element);
-      probe.style.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} "No Such Font Here"`;
-      probe.textContent = text;
-      measured.push({ text, drawn: box.width, inMissingFont: probe.getBoundingClientRect().width });
-    }
-    probe.remove();
-    return measured;
-  });
-}
 
 test('the first screen in Bangla draws its Bangla texts with real glyphs, not boxes', async ({ page }) => {
   await openApp(page, 'bn');
   // Wait for the home's own texts too, not only the tab bar.
   await expect(page.getByText('জনপ্রিয় ডিলস').first()).toBeVisible();
 
-  await expect
-    .poll(async () => {
-      const measured = await measureBanglaTexts(page);
-      const boxed = measured.filter((entry) => Math.abs(entry.drawn - entry.inMissingFont) < 0.5);
-      return { seen: measured.length, boxed: boxed.map((entry) => entry.text) };
-    })
-    .toEqual({ seen: expect.any(Number), boxed: [] });
+  await expect.poll(() => boxedBanglaTexts(page)).toEqual({ seen: expect.any(Number), boxed: [] });
 
   const texts = (await measureBanglaTexts(page)).map((entry) => entry.text);
   expect(texts.length).toBeGreaterThan(10);
   for (const tab of SHOP_TABS) expect(texts).toContain(tab.bn);
+});
+
+test("the fake's eKYC page draws its Bangla with the font it serves beside it", async ({ page }) => {
+  await page.goto(`${FAKE_URL}/ekyc/?sessionId=session-1`);
+  await expect(page.getByText('যাচাইয়ের জন্য প্রস্তুত')).toBeVisible();
+  await expect.poll(() => boxedBanglaTexts(page)).toEqual({ seen: 2, boxed: [] });
+  expect(await page.evaluate(() => document.fonts.check('bold 22px "Noto Sans Bengali"', 'যাচাই'))).toBe(true);
 });

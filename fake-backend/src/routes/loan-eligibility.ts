@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -41,6 +42,16 @@ function recordOf(checks: EligibilityRecord[], userId: number): EligibilityRecor
   return created;
 }
 
+// The app's own Bangla font, served beside the page: a browser without a Bangla font
+// would draw the page's Bangla as boxes.
+const FONT_PATH = '/ekyc/fonts';
+const BANGLA_FONTS = new Map(
+  ['400', '700'].map((weight) => [
+    `noto-sans-bengali-${weight}.woff2`,
+    readFileSync(require.resolve(`@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-${weight}-normal.woff2`)),
+  ]),
+);
+
 // The eKYC page: it reads its session from its own address and talks to the app only
 // through messages, as the protocol gives them.
 const EKYC_PAGE = `<!doctype html>
@@ -49,7 +60,9 @@ const EKYC_PAGE = `<!doctype html>
 <meta charset="utf-8">
 <title>eKYC</title>
 <style>
-body { font-family: sans-serif; margin: 0; padding: 24px; text-align: center; color: #1e439b; }
+@font-face { font-family: 'Noto Sans Bengali'; font-weight: 400; font-display: swap; src: url('${FONT_PATH}/noto-sans-bengali-400.woff2') format('woff2'); }
+@font-face { font-family: 'Noto Sans Bengali'; font-weight: 700; font-display: swap; src: url('${FONT_PATH}/noto-sans-bengali-700.woff2') format('woff2'); }
+body { font-family: 'Noto Sans Bengali', sans-serif; margin: 0; padding: 24px; text-align: center; color: #1e439b; }
 #step { font-size: 22px; font-weight: bold; margin-top: 40px; }
 #note { color: #555; margin-top: 12px; }
 </style>
@@ -63,8 +76,8 @@ body { font-family: sans-serif; margin: 0; padding: 24px; text-align: center; co
   var sessionId = params.get('sessionId') || '';
   var isEnglish = params.get('lang') === 'en';
   var texts = isEnglish
-    ? { ready: 'Ready to verify', nid: 'Scan the front and back of your NID', face: 'Get ready for a selfie', running: 'Checking your face', done: 'Verification complete', invalid: 'This eKYC session is not valid' }
-    : { ready: 'যাচাইয়ের জন্য প্রস্তুত', nid: 'জাতীয় পরিচয়পত্রের দুই পাশ স্ক্যান করুন', face: 'সেলফির জন্য প্রস্তুত হন', running: 'আপনার মুখ যাচাই করা হচ্ছে', done: 'যাচাই সম্পন্ন', invalid: 'এই ই-কেওয়াইসি সেশনটি সঠিক নয়' };
+    ? { ready: 'Ready to verify', nid: 'Scan the front and back of your NID', face: 'Get ready for a selfie', running: 'Checking your face', done: 'Verification complete', invalid: 'This eKYC session is not valid', session: 'Session' }
+    : { ready: 'যাচাইয়ের জন্য প্রস্তুত', nid: 'জাতীয় পরিচয়পত্রের দুই পাশ স্ক্যান করুন', face: 'সেলফির জন্য প্রস্তুত হন', running: 'আপনার মুখ যাচাই করা হচ্ছে', done: 'যাচাই সম্পন্ন', invalid: 'এই ই-কেওয়াইসি সেশনটি সঠিক নয়', session: 'সেশন' };
   var step = document.getElementById('step');
   var note = document.getElementById('note');
   function show(text) { step.textContent = text; }
@@ -73,7 +86,7 @@ body { font-family: sans-serif; margin: 0; padding: 24px; text-align: center; co
     else if (window.parent !== window) window.parent.postMessage(text, '*');
   }
   if (!/^[A-Za-z0-9-]{1,64}$/.test(sessionId)) { show(texts.invalid); return; }
-  note.textContent = 'Session ' + sessionId;
+  note.textContent = texts.session + ' ' + sessionId;
   show(texts.ready);
   window.addEventListener('message', function (event) {
     if (event.source !== window && event.source !== window.parent) return;
@@ -136,6 +149,11 @@ export default async function loanEligibilityRoutes(app: FastifyInstance): Promi
   });
 
   app.get('/ekyc/', async (_request, reply) => reply.type('text/html; charset=utf-8').send(EKYC_PAGE));
+  app.get<{ Params: { file: string } }>(`${FONT_PATH}/:file`, async (request, reply) => {
+    const font = BANGLA_FONTS.get(request.params.file);
+    if (!font) return reply.code(404).send({ message: 'No such font' });
+    return reply.type('font/woff2').header('cache-control', 'public, max-age=86400').send(font);
+  });
 
   // Test control: set a borrower's checks.
   app.put<{ Params: { userId: string }; Body: Partial<Omit<EligibilityRecord, 'userId'>> }>(
