@@ -1,7 +1,8 @@
 // Word runs joined by single dots or hyphens, "@", a domain of the same form ending in
-// a dot and two or three word characters. The separators are mandatory, so no run can
-// be split two ways and a long text cannot make the match backtrack.
-const EMAIL_PATTERN = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;
+// a dot and two or more word characters (".bd", ".com", ".info", ".example"). The
+// separators are mandatory, so no run can be split two ways and a long text cannot make
+// the match backtrack.
+const EMAIL_PATTERN = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,}$/;
 const PHONE_PATTERN = /^\d+$/;
 
 export type ValueType = 'Email' | 'Phone' | 'Email/Phone';

@@ -73,12 +73,15 @@ describe('androidCameraPermission', () => {
 
 describe('detectValueType', () => {
   it.each([
-    ['rahima.khatun@ruvomail.example', 'Email/Phone'],
+    ['rahima.khatun@ruvomail.example', 'Email'],
+    ['news@ruvo.info', 'Email'],
     ['rahima.khatun@ruvomail.com', 'Email'],
     ['a-b.c_d@mail-x.co.uk', 'Email'],
     ['a@b.cd', 'Email'],
     ['01711234567', 'Phone'],
-    ['a@b.abcd', 'Email/Phone'],
+    ['a@b.abcd', 'Email'],
+    ['a@b.c-dd', 'Email/Phone'],
+    ['a@bcd', 'Email/Phone'],
     ['a+b@x.com', 'Email/Phone'],
     ['a..b@x.com', 'Email/Phone'],
     ['a@x.c', 'Email/Phone'],
