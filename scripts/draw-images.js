@@ -148,6 +148,22 @@ function gear(cx, cy, r, c, hole) {
   return `${teeth}<circle cx="${cx}" cy="${cy}" r="${r}" fill="${c}"/><circle cx="${cx}" cy="${cy}" r="${r * 0.42}" fill="${hole}"/>`;
 }
 
+// A pencil, point down to the left: an application being filled in.
+const pencil = (c) => `
+  <g transform="rotate(40 66 62)">
+    <rect x="60" y="30" width="13" height="40" rx="2" fill="${c}"/>
+    <rect x="60" y="26" width="13" height="7" rx="2" fill="#FF7821"/>
+    <path d="M60 70 h13 l-6.5 14 z" fill="#F2C98A"/>
+    <path d="M64.2 79 h4.6 l-2.3 5 z" fill="${NAVY}"/>
+  </g>`;
+
+// A rubber stamp: a paper passed by the bank.
+const stamp = (c, handle) => `
+  <rect x="52" y="82" width="40" height="8" rx="3" fill="${c}"/>
+  <rect x="56" y="72" width="32" height="12" rx="3" fill="${c}"/>
+  <rect x="67" y="52" width="10" height="22" rx="3" fill="${handle}"/>
+  <circle cx="72" cy="48" r="10" fill="${handle}"/>`;
+
 const tick = (c, sw = 8) => `<path d="M30 52 l13 13 l27 -29" fill="none" stroke="${c}" stroke-width="${sw}" stroke-linecap="round" stroke-linejoin="round"/>`;
 const cross = (c, sw = 8) => `<path d="M34 34 L66 66 M66 34 L34 66" stroke="${c}" stroke-width="${sw}" stroke-linecap="round"/>`;
 
@@ -353,11 +369,12 @@ const pictures = [
   { file: 'myloan/interest-hd.png', size: [96, 96], svg: svg(100, 100, onDisc(PRIMARY, percent(WHITE))) },
   { file: 'myloan/tenure-hd.png', size: [96, 96], svg: svg(100, 100, onDisc(AMBER, clock(WHITE, AMBER), 0.72)) },
   { file: 'myloan/amount-hd.png', size: [96, 96], svg: svg(100, 100, onDisc(GREEN, `<g transform="translate(6 0)">${banknote(WHITE, GREEN)}</g>`, 0.66)) },
-  // Loan stages, drawn on the white stage card.
-  { file: 'myloan/submission-hd.png', size: [120, 120], svg: svg(100, 100, onDisc(LIGHT_BLUE, `${sheet(PRIMARY, WHITE)}<circle cx="74" cy="76" r="14" fill="${YELLOW}"/><path d="M67 76 l5 5 l9 -10" fill="none" stroke="${PRIMARY}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`, 0.7)) },
+  // Loan stages, drawn on the white stage card. Each shows what its stage is; whether it is
+  // reached is the marker's to say, so no picture carries a tick.
+  { file: 'myloan/submission-hd.png', size: [120, 120], svg: svg(100, 100, onDisc(LIGHT_BLUE, `<g transform="translate(-8 0)">${sheet(PRIMARY, WHITE)}</g>${pencil(YELLOW)}`, 0.7)) },
   { file: 'myloan/credit-hd.png', size: [120, 120], svg: svg(100, 100, onDisc(LIGHT_BLUE, `<g transform="translate(-8 0)">${sheet(PRIMARY, WHITE)}</g>${magnifier('#FF7821')}`, 0.7)) },
   { file: 'myloan/process-hd.png', size: [120, 120], svg: svg(100, 100, onDisc(LIGHT_BLUE, `${gear(42, 44, 22, PRIMARY, LIGHT_BLUE)}${gear(72, 72, 12, YELLOW, LIGHT_BLUE)}`, 0.74)) },
-  { file: 'myloan/approved-hd.png', size: [120, 120], svg: svg(100, 100, `${disc(LIGHT_BLUE)}${disc(GREEN, 30)}<g transform="translate(20 20) scale(0.6)">${tick(WHITE, 11)}</g>`) },
+  { file: 'myloan/approved-hd.png', size: [120, 120], svg: svg(100, 100, onDisc(LIGHT_BLUE, `<g transform="translate(-10 -4)">${sheet(PRIMARY, WHITE)}</g>${stamp(GREEN, NAVY)}`, 0.7)) },
   { file: 'myloan/disbursement-stage-hd.png', size: [120, 120], svg: svg(100, 100, onDisc(LIGHT_BLUE, `<g transform="translate(0 -6)">${banknote(PRIMARY, LIGHT_BLUE)}</g>${coin(78, 70, 14)}<path d="M20 86 h44 M54 78 l10 8 l-10 8" fill="none" stroke="${GREEN}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`, 0.72)) },
   { file: 'myloan/loan-status-bg-hd.png', size: [720, 140], svg: background(720, 140, PRIMARY, '#4D5AFF', wave(720, 140, 0.1)) },
   // Badges of the disbursement and account sheets (120 points, over the sheet's edge).
