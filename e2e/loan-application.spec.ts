@@ -63,7 +63,7 @@ test('a customer sees the credit limit, chooses amount, tenure and purpose, and 
   await expect(button(page, 'Continue')).toBeDisabled();
 
   // A longer tenure never raises the amount by itself.
-  await button(page, '3 Months').click();
+  await button(page, /^3 Months\b/).click();
   const amount = shown(page.getByRole('textbox', { name: 'Loan Amount' }));
   await expect(amount).toHaveValue(String(PRODUCT.minPrincipal));
   await amount.fill('9000');
@@ -84,7 +84,7 @@ test('a customer sees the credit limit, chooses amount, tenure and purpose, and 
 
 test('an amount typed in Bangla digits is read as its number; other text is refused', async ({ page }) => {
   await openLoanRequest(page, PRODUCT.name, CUSTOMER);
-  await button(page, '3 Months').click();
+  await button(page, /^3 Months\b/).click();
   const amount = shown(page.getByRole('textbox', { name: 'Loan Amount' }));
 
   await amount.fill('৯০০০');

@@ -400,6 +400,10 @@ export const en = {
   loan_interest_retry: 'Try again',
   loanRequest_amount_digits_only: 'Type the amount in digits only.',
   loanRequest_amount_out_of_range: 'Choose an amount between BDT {min} and BDT {max}.',
+  loanRequest_amount_most_one_month: 'The most for {months} month is BDT {max}.',
+  loanRequest_amount_most_months: 'The most for {months} months is BDT {max}.',
+  loanRequest_amount_lowered: 'Your amount was lowered to it.',
+  loanRequest_amount_tenure_too_short: 'The least you can borrow is BDT {min}, so choose a longer tenure.',
   // Shown instead of a screen that failed to draw.
   errorBoundary_title: 'Something went wrong',
   errorBoundary_message: 'Sorry, this screen could not be shown. Your cart and your details are safe.',

@@ -11,6 +11,7 @@ import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
 import { Loading } from '@/components/Loading';
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
+import { fillText } from '@/i18n/fillText';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
 import { numberWithCommas } from '@/utils/format';
@@ -35,6 +36,8 @@ export const LoanRequest = observer(function LoanRequest({ navigation, route }: 
   const [loanAmount, setLoanAmount] = useState(minPrincipal);
   const [amountText, setAmountText] = useState(String(minPrincipal));
   const [isAmountRefused, setIsAmountRefused] = useState(false);
+  // The last change asked for more than the tenure allows and was lowered to its cap.
+  const [isAmountCapped, setIsAmountCapped] = useState(false);
   const [monthSelected, setMonthSelected] = useState(1);
   const [purposeCode, setPurposeCode] = useState('');
   const [purposeName, setPurposeName] = useState('');
@@ -69,7 +72,11 @@ export const LoanRequest = observer(function LoanRequest({ navigation, route }: 
     setAmountText(String(amount));
   };
 
-  const dataValueChange = (value: number) => setAmount(amountWithinCap(value, cap));
+  const dataValueChange = (value: number) => {
+    const amount = amountWithinCap(value, cap);
+    setIsAmountCapped(amount !== value);
+    setAmount(amount);
+  };
 
   const typeAmount = (text: string) => {
     const value = readTypedAmount(text);
@@ -81,6 +88,7 @@ export const LoanRequest = observer(function LoanRequest({ navigation, route }: 
   // A shorter tenure lowers the amount to its cap; a longer one never raises it.
   const chooseMonths = (m: number) => {
     setMonthSelected(m);
+    setIsAmountCapped(loanAmount > figures.capFor(m));
     setAmount(Math.min(loanAmount, figures.capFor(m)));
   };
 
@@ -90,11 +98,24 @@ export const LoanRequest = observer(function LoanRequest({ navigation, route }: 
     navigation.navigate('SubmitRequest', { selectedLoan, purposeCode, loanAmount, monthSelected });
   };
 
+  const capText = {
+    months: String(monthSelected),
+    max: numberWithCommas(cap),
+    min: numberWithCommas(minPrincipal),
+  };
+  const mostForTenure = fillText(
+    monthSelected === 1 ? translations.loanRequest_amount_most_one_month : translations.loanRequest_amount_most_months,
+    capText,
+  );
   const amountHint = isAmountRefused
     ? translations.loanRequest_amount_digits_only
     : !isAmountInRange && minPrincipal <= cap
       ? translations.loanRequest_amount_out_of_range.replace('{min}', String(minPrincipal)).replace('{max}', String(cap))
-      : null;
+      : !isAmountInRange
+        ? `${mostForTenure} ${fillText(translations.loanRequest_amount_tenure_too_short, capText)}`
+        : isAmountCapped
+          ? `${mostForTenure} ${translations.loanRequest_amount_lowered}`
+          : null;
 
   if (isLoading) return <Loading />;
 
@@ -154,19 +175,22 @@ export const LoanRequest = observer(function LoanRequest({ navigation, route }: 
               {Array.from({ length: months }, (_, index) => index + 1).map((m) => {
                 const isChosen = m === monthSelected;
                 const unit = m === 1 ? translations.loanRequest_month : translations.loanRequest_months;
+                const cap = `BDT ${numberWithCommas(figures.capFor(m))}`;
                 return (
                   <Pressable
                     key={m}
                     onPress={() => chooseMonths(m)}
                     accessibilityRole="button"
-                    accessibilityLabel={`${m} ${unit}`}
+                    // Read as it shows: the months, then the most that many months allow.
+                    accessibilityLabel={`${m} ${unit} ${cap}`}
                     accessibilityState={{ selected: isChosen }}
                     style={[styles.chip, isChosen ? styles.chipChosen : styles.chipPlain]}
                   >
-                    <AppText style={[styles.chipMonths, isChosen && styles.chipTextChosen]}>{m}</AppText>
-                    <AppText style={[styles.chipUnit, isChosen && styles.chipTextChosen]}>{unit}</AppText>
+                    {/* The trailing blanks keep the words apart where the lines are read as one text. */}
+                    <AppText style={[styles.chipMonths, isChosen && styles.chipTextChosen]}>{`${m} `}</AppText>
+                    <AppText style={[styles.chipUnit, isChosen && styles.chipTextChosen]}>{`${unit} `}</AppText>
                     <AppText style={[styles.chipCap, isChosen && styles.chipTextChosen]}>
-                      {`BDT ${numberWithCommas(figures.capFor(m))}`}
+                      {cap}
                     </AppText>
                   </Pressable>
                 );

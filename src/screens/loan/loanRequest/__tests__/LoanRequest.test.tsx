@@ -117,6 +117,17 @@ describe('choosing the amount', () => {
     expect(screen.queryByText('Type the amount in digits only.')).toBeNull();
   });
 
+  it('says so under the field when an amount is lowered to the month cap, until an amount within it', async () => {
+    await open();
+    const capped = 'The most for 1 month is BDT 4,833. Your amount was lowered to it.';
+    fireEvent.changeText(amountField(), '20000');
+    expect(amountField().props.value).toBe('4833');
+    expect(screen.getByText(capped)).toBeTruthy();
+    // The cap itself, typed, is no longer a lowered amount.
+    fireEvent.changeText(amountField(), '4833');
+    expect(screen.queryByText(capped)).toBeNull();
+  });
+
   it.each([['3,000'], ['1e4'], ['৩০০০টাকা'], ['💰'], ['-']])('refuses %p with a message and keeps the amount', async (typed) => {
     await open();
     fireEvent.changeText(amountField(), '2500');
@@ -128,14 +139,16 @@ describe('choosing the amount', () => {
 
   it('a shorter tenure lowers the amount to its cap and a longer one keeps it', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: '3 Months' }));
+    fireEvent.press(screen.getByRole('button', { name: /^3 Months BDT [0-9,]+$/ }));
     expect(amountField().props.value).toBe('2000');
     fireEvent.changeText(amountField(), '12000');
     expect(screen.getByText('12,000 BDT')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '2 Months' }));
+    fireEvent.press(screen.getByRole('button', { name: /^2 Months BDT [0-9,]+$/ }));
     expect(amountField().props.value).toBe('9666');
-    fireEvent.press(screen.getByRole('button', { name: '3 Months' }));
+    expect(screen.getByText('The most for 2 months is BDT 9,666. Your amount was lowered to it.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^3 Months BDT [0-9,]+$/ }));
     expect(amountField().props.value).toBe('9666');
+    expect(screen.queryByText(/Your amount was lowered/)).toBeNull();
     fireEvent.changeText(amountField(), '20000');
     expect(amountField().props.value).toBe('14500');
   });
@@ -146,8 +159,10 @@ describe('choosing the amount', () => {
     expect(slider.props.maximumValue).toBe(14500);
     fireEvent(slider, 'valueChange', 9000);
     expect(amountField().props.value).toBe('4833');
+    expect(screen.getByText('The most for 1 month is BDT 4,833. Your amount was lowered to it.')).toBeTruthy();
     fireEvent(slider, 'valueChange', 4000);
     expect(amountField().props.value).toBe('4000');
+    expect(screen.queryByText(/Your amount was lowered/)).toBeNull();
   });
 });
 
@@ -157,7 +172,7 @@ describe('purpose and Continue', () => {
     expect(continueButton()).toBeDisabled();
     expect(screen.getByText('Select Purpose ')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: '2 Months' }));
+    fireEvent.press(screen.getByRole('button', { name: /^2 Months BDT [0-9,]+$/ }));
     fireEvent.changeText(amountField(), '9666');
     await choosePurpose('Medical');
     expect(screen.getByText('Medical')).toBeTruthy();
@@ -179,10 +194,13 @@ describe('purpose and Continue', () => {
     // The minimum over one month is above that month's cap.
     expect(amountField().props.value).toBe('2000');
     expect(continueButton()).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: '1 Month' }));
+    fireEvent.press(screen.getByRole('button', { name: /^1 Month BDT [0-9,]+$/ }));
     expect(amountField().props.value).toBe('1000');
     expect(continueButton()).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: '3 Months' }));
+    expect(
+      screen.getByText('The most for 1 month is BDT 1,000. The least you can borrow is BDT 2,000, so choose a longer tenure.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^3 Months BDT [0-9,]+$/ }));
     expect(continueButton()).toBeDisabled();
     expect(screen.getByText('Choose an amount between BDT 2000 and BDT 3000.')).toBeTruthy();
     fireEvent.changeText(amountField(), '2500');
