@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openMyLoans, openRunningLoanStatement } from './support/loanSteps';
+import { openPaymentSheet } from './support/loanSteps';
 import { button, openApp, shown } from './support/steps';
 
 const SEEDED_TOKEN = 'fake-token-customer';
@@ -11,11 +11,7 @@ const STATUS_PATH = '/api/v1/payment/transaction-status';
 // My Loans, the running loan's Pay Now, the statement's payment and the wallet method.
 async function openPaymentPage(page: Page) {
   await openApp(page);
-  await openMyLoans(page);
-  await openRunningLoanStatement(page);
-  await shown(page.getByText('Make a Loan Payment')).click();
-  await expect(shown(page.getByText('Choose Payment Method'))).toBeVisible();
-  await button(page, 'bKash').click();
+  await openPaymentSheet(page);
   await expect(shown(page.getByText('Card Details'))).toBeVisible();
   const paymentPage = page.frameLocator('iframe[title="web-page"]');
   await expect(paymentPage.getByText('Amount: BDT 5125.5')).toBeVisible();

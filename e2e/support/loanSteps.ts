@@ -8,6 +8,7 @@ import { CUSTOMER, button, openDrawerItem, readSeed, shown, signIn, type Account
 export type SeedProduct = {
   productCode: string;
   name: string;
+  nameBn: string;
   interestRate: number;
   minPrincipal: number;
   maxPrincipal: number;
@@ -67,4 +68,27 @@ export async function openMyLoans(page: Page, account: Account = CUSTOMER): Prom
 export async function openRunningLoanStatement(page: Page): Promise<void> {
   await shown(page.getByRole('button', { name: 'Pay Now', exact: true, disabled: false })).click();
   await expect(shown(page.getByText('Loan Statement', { exact: true }))).toBeVisible();
+}
+
+/** Signed out to the payment sheet: the running loan's statement, its payment by the bKash wallet. */
+export async function openPaymentSheet(page: Page): Promise<void> {
+  await openMyLoans(page);
+  await openRunningLoanStatement(page);
+  await shown(page.getByText('Make a Loan Payment')).click();
+  await expect(shown(page.getByText('Choose Payment Method'))).toBeVisible();
+  // The sheet may move straight on to a result, so what it shows is for the caller to check.
+  await button(page, 'bKash').click();
+}
+
+// The seeded customer whose eKYC check fails, and a product her factory (27) offers.
+export const EKYC_CUSTOMER: Account = { login: '01733445566', password: 'Ruvo@2468' };
+const EKYC_PRODUCT = loanProducts.find((product) => product.factoryIds.length === 0 || product.factoryIds.includes(27)) as SeedProduct;
+
+/** Signed out to the eKYC step, through the loan tab and the failed eligibility check. */
+export async function openEkycStep(page: Page): Promise<void> {
+  await signIn(page, EKYC_CUSTOMER);
+  await openLoanTab(page);
+  await button(page, EKYC_PRODUCT.name).click();
+  await shown(page.getByText('Complete E-KYC', { exact: true })).click({ timeout: 30_000 });
+  await expect(page).toHaveURL(/EkycStep/);
 }

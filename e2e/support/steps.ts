@@ -21,7 +21,12 @@ export const shown = (locator: Locator): Locator => locator.filter({ visible: tr
 
 /** Opens the app in English (or Bangla) at the first tab. */
 export async function openApp(page: Page, language: 'en' | 'bn' = 'en'): Promise<void> {
-  if (language === 'en') await page.addInitScript(() => window.localStorage.setItem('language', 'en'));
+  // Init scripts run in every frame too; a sandboxed page's frame has no storage to write.
+  if (language === 'en') {
+    await page.addInitScript(() => {
+      if (window.top === window) window.localStorage.setItem('language', 'en');
+    });
+  }
   await page.goto('/');
   await expect(shopTab(page, 'হোম', 'Home')).toBeVisible();
 }

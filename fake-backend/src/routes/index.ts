@@ -12,6 +12,7 @@ import hrApprovalRoutes from './hr-approval';
 import hrAttendanceRoutes from './hr-attendance';
 import hrCalendarRoutes from './hr-calendar';
 import hrLeaveRoutes from './hr-leave';
+import hostilePageRoutes from './hostile-pages';
 import loanApplicationRoutes from './loan-application';
 import loanEligibilityRoutes from './loan-eligibility';
 import loanProductRoutes from './loan-products';
@@ -43,4 +44,5 @@ export const featureRoutes: FastifyPluginAsync[] = [
   loanStatementRoutes,
   loanRepaymentRoutes,
   loanAccountRoutes,
+  hostilePageRoutes,
 ];

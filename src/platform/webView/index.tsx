@@ -3,11 +3,17 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { originOf } from './origin';
+import { isWebAddress, originOf, readUrl } from './origin';
 import type { WebPageViewProps } from './types';
 
 export type { WebPageMessage, WebPageViewHandle, WebPageViewProps } from './types';
-export { isTrustedPageUrl, originOf } from './origin';
+export { isSameOrigin, isTrustedPageUrl, originOf } from './origin';
+
+// A frame inside the page may hold the page's own content as well as web pages.
+const INNER_FRAME_SCHEMES = ['about:', 'data:', 'blob:'];
+
+// A page asking for a second window gets none: nothing opens, inside the app or out.
+const ignoreOpenWindow = () => undefined;
 
 export function WebPageView({
   uri,
@@ -21,6 +27,7 @@ export function WebPageView({
   loadingColor,
   isZoomDisabled = false,
   allowsInlineMedia = false,
+  allowsCamera = false,
 }: WebPageViewProps) {
   const webView = useRef<WebView>(null);
 
@@ -32,10 +39,15 @@ export function WebPageView({
     injectScript: (script) => webView.current?.injectJavaScript(`${script}\ntrue;`),
   }));
 
-  // A refused address is still reported, so the caller sees where the page wanted to go.
+  // Only web pages load; another app's scheme (intent:, tel:, market:) is refused rather than
+  // handed to the system. A refused address is still reported, so the caller sees where the
+  // page wanted to go.
   const shouldStartLoad = (request: ShouldStartLoadRequest) => {
-    if (!allowsUrl || request.isTopFrame === false || request.url === 'about:blank') return true;
-    if (allowsUrl(request.url)) return true;
+    if (request.url === 'about:blank') return true;
+    if (request.isTopFrame === false) {
+      return isWebAddress(request.url) || INNER_FRAME_SCHEMES.includes(readUrl(request.url)?.protocol ?? '');
+    }
+    if (isWebAddress(request.url) && (!allowsUrl || allowsUrl(request.url))) return true;
     onNavigationChange?.(request.url);
     return false;
   };
@@ -51,10 +63,14 @@ export function WebPageView({
       source={{ uri }}
       style={style}
       javaScriptEnabled
+      // Every address reaches shouldStartLoad: one outside this list would go to the system
+      // to open, without the user.
       originWhitelist={['*']}
+      javaScriptCanOpenWindowsAutomatically={false}
+      onOpenWindow={ignoreOpenWindow}
       allowsInlineMediaPlayback={allowsInlineMedia}
       mediaPlaybackRequiresUserAction={!allowsInlineMedia}
-      mediaCapturePermissionGrantType={allowsInlineMedia ? 'grantIfSameHostElsePrompt' : 'prompt'}
+      mediaCapturePermissionGrantType={allowsCamera ? 'grantIfSameHostElsePrompt' : 'deny'}
       setBuiltInZoomControls={!isZoomDisabled}
       setDisplayZoomControls={!isZoomDisabled}
       scalesPageToFit={!isZoomDisabled}
@@ -64,7 +80,7 @@ export function WebPageView({
           <ActivityIndicator size="large" color={loadingColor} />
         </View>
       )}
-      onShouldStartLoadWithRequest={allowsUrl ? shouldStartLoad : undefined}
+      onShouldStartLoadWithRequest={shouldStartLoad}
       onNavigationStateChange={(navState) => onNavigationChange?.(navState.url)}
       onMessage={handleMessage}
       onLoadEnd={() => {

@@ -1,11 +1,11 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { originOf } from './origin';
+import { isSameOrigin, originOf } from './origin';
 import type { WebPageViewProps } from './types';
 
 export type { WebPageMessage, WebPageViewHandle, WebPageViewProps } from './types';
-export { isTrustedPageUrl, originOf } from './origin';
+export { isSameOrigin, isTrustedPageUrl, originOf } from './origin';
 
 // The browser build shows the page in a frame: messages travel with window.postMessage,
 // and a page of another origin can't be scripted, so scripts are not run here.
@@ -33,7 +33,38 @@ function readableAddressOf(frame: HTMLIFrameElement | null): string | undefined 
     return undefined;
   }
 }
-export function WebPageView({ uri, style, ref, onNavigationChange, onMessage, onLoadEnd, loadingColor }: WebPageViewProps) {
+
+/**
+ * What the frame's page may do: run its scripts and send its forms, nothing more (no moving
+ * the app's tab, no popups, no dialogs). A page of another origin keeps that origin, so its
+ * messages and its storage are its own; one of the app's own origin runs without it, or its
+ * scripts could reach into the app and lift the sandbox.
+ */
+export function sandboxFor(uri: string, appOrigin: string): string {
+  const shouldKeepOrigin = originOf(uri) !== '' && !isSameOrigin(uri, appOrigin);
+  return shouldKeepOrigin ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts allow-forms';
+}
+
+/** The devices the frame's page may use: the camera only where the caller allows it. */
+export function devicesFor({
+  allowsCamera = false,
+  allowsInlineMedia = false,
+}: Pick<WebPageViewProps, 'allowsCamera' | 'allowsInlineMedia'>): string {
+  const devices = [allowsCamera ? 'camera' : '', allowsInlineMedia ? 'autoplay' : ''];
+  return devices.filter((device) => device !== '').join('; ');
+}
+
+export function WebPageView({
+  uri,
+  style,
+  ref,
+  onNavigationChange,
+  onMessage,
+  onLoadEnd,
+  loadingColor,
+  allowsCamera,
+  allowsInlineMedia,
+}: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const isLoading = loadedUri !== uri;
@@ -52,9 +83,9 @@ export function WebPageView({ uri, style, ref, onNavigationChange, onMessage, on
     const listener = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
       if (typeof event.data === 'string') {
-        handlers.current.onMessage?.({ data: event.data, origin: event.origin });
-      } else if (isNavigationNotice(event.data) && originOf(event.data.url) === originOf(event.origin)) {
-        // A page may only announce an address of its own origin.
+        handlers.current.onMessage?.({ data: event.data, origin: originOf(event.origin) });
+      } else if (isNavigationNotice(event.data) && isSameOrigin(event.data.url, event.origin)) {
+        // A page may only announce an address of its own origin; an opaque one has none.
         handlers.current.onNavigationChange?.(event.data.url);
       }
     };
@@ -69,10 +100,13 @@ export function WebPageView({ uri, style, ref, onNavigationChange, onMessage, on
   return (
     <View style={[styles.box, style]}>
       {createElement('iframe', {
+        // A new address gets a new frame, so its sandbox holds from the first load.
+        key: uri,
         ref: frame,
         src: uri,
         title: 'web-page',
-        allow: 'camera; microphone; autoplay',
+        sandbox: sandboxFor(uri, window.location.origin),
+        allow: devicesFor({ allowsCamera, allowsInlineMedia }),
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => {
           setLoadedUri(uri);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { WebPageViewProps } from './types';
 
 export type { WebPageMessage, WebPageViewHandle, WebPageViewProps } from './types';
-export { isTrustedPageUrl, originOf } from './origin';
+export { isSameOrigin, isTrustedPageUrl, originOf } from './origin';
 
 type WebViewMockState = {
   /** Props of the web view on screen, to read its address and raise its events. */

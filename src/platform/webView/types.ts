@@ -19,7 +19,8 @@ export type WebPageViewProps = {
   onNavigationChange?: (url: string) => void;
   /**
    * Addresses the view may load as its page; any other is not loaded but still reported
-   * through `onNavigationChange`. Without it every address loads.
+   * through `onNavigationChange`. Without it every web page loads; another app's scheme
+   * (`intent:`, `tel:`) never does, and no page opens a second window.
    */
   allowsUrl?: (url: string) => boolean;
   onMessage?: (message: WebPageMessage) => void;
@@ -32,4 +33,9 @@ export type WebPageViewProps = {
   isZoomDisabled?: boolean;
   /** Inline media that may start without a user gesture (camera pages). */
   allowsInlineMedia?: boolean;
+  /**
+   * The page may ask for the camera. Without it the browser frame and iOS refuse every
+   * device; Android's web view has no such setting and grants what the app already holds.
+   */
+  allowsCamera?: boolean;
 };

@@ -7,7 +7,7 @@ import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
 import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { requestCameraPermission } from '@/platform/cameraPermission';
-import { originOf, WebPageView, type WebPageMessage, type WebPageViewHandle } from '@/platform/webView';
+import { isSameOrigin, originOf, WebPageView, type WebPageMessage, type WebPageViewHandle } from '@/platform/webView';
 import { useRootStore } from '@/store';
 
 import { LoanActionButton } from '../components/LoanActionButton';
@@ -33,7 +33,7 @@ export const EkycStep = observer(function EkycStep({ navigation }: RootStackScre
 
   const onPageMessage = ({ data, origin }: WebPageMessage) => {
     // Only the eKYC page may drive the steps; other pages the view may show are ignored.
-    if (origin !== EKYC_ORIGIN) return;
+    if (!isSameOrigin(origin, EKYC_ORIGIN)) return;
     const event = ekycPageEvent(data, step);
     if (event.kind === 'step') setStep(event.state);
     else if (event.kind === 'finished' && !hasFinished.current) {
@@ -72,6 +72,7 @@ export const EkycStep = observer(function EkycStep({ navigation }: RootStackScre
               loadingColor="#176FCE"
               isZoomDisabled
               allowsInlineMedia
+              allowsCamera
             />
           )}
         </View>

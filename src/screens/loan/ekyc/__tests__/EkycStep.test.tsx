@@ -99,6 +99,7 @@ describe('EkycStep', () => {
     ['an unknown text', 'HELLO', PAGE_ORIGIN],
     ['a known text of another origin', 'STARTED_KYC', 'https://evil.example'],
     ['a finish of another origin', 'FINISH_KYC', 'https://evil.example'],
+    ['a finish of an opaque page', 'FINISH_KYC', ''],
   ])('ignores %s', async (_case, data, origin) => {
     const utils = await open();
     pageSays(data, origin);

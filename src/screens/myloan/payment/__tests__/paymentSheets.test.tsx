@@ -106,6 +106,10 @@ describe('method sheet', () => {
     ['abc', false, '1500'],
     ['0.5', true, '0.5'],
     ['800', true, '800'],
+    // Bangla digits read as the loan amount reads them.
+    ['৫০০', true, '500'],
+    ['১২.৫', true, '12.5'],
+    ['০', false, '1500'],
   ])('amount "%s": cards enabled %s, amount kept %s', async (text, isEnabled, kept) => {
     await open();
     fireEvent.changeText(amountField(), text);
@@ -238,6 +242,8 @@ describe('payment sheet', () => {
     ['inline data', 'data:text/html,<h1>pay</h1>'],
     ['a device file', 'file:///sdcard/pay.html'],
     ['plain http elsewhere', 'http://pay.example/checkout'],
+    ['plain http elsewhere behind a backslash and the loan host', 'http://evil.example\\@127.0.0.1:3100/pay'],
+    ['plain http elsewhere behind user info', 'http://127.0.0.1:3100@evil.example/pay'],
   ])('never loads %s as the payment page and ends on PaymentFailed', async (_case, url) => {
     initiationReplies({ initiateRequestUrl: url, txnId: 'TXN-5' });
     const { navigation } = await open();
