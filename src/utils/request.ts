@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -25,24 +25,33 @@ function textMember(value: unknown, member: string): string | undefined {
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
-/** The server's `message`, else the client's own text, else the fallback. */
+/**
+ * The HTTP client's own text for a failed exchange ("Network Error"). Any other error's
+ * text is the app's inside (a store's type error quoting the record, a storage quota, a
+ * stack) and is never shown: callers fall back to a short text of their own.
+ */
+function httpClientText(error: unknown): string | undefined {
+  return isAxiosError(error) ? textMember(error, 'message') : undefined;
+}
+
+/** The server's `message`, else the HTTP client's own text, else the fallback. */
 export function failureText(error: unknown, fallback = ''): string {
   const failure = error as ErrorLike | undefined;
-  return textMember(failure?.response?.data, 'message') ?? textMember(failure, 'message') ?? fallback;
+  return textMember(failure?.response?.data, 'message') ?? httpClientText(error) ?? fallback;
 }
 
-/** The client's own text for a failure, else the fallback (the server's message is not shown). */
+/** The HTTP client's own text for a failure, else the fallback (the server's message is not shown). */
 export function clientFailureText(error: unknown, fallback = ''): string {
-  return textMember(error, 'message') ?? fallback;
+  return httpClientText(error) ?? fallback;
 }
 
-/** The loan back end's `responseMessage`, else the client's text, else the fallback. */
+/** The loan back end's `responseMessage`, else the HTTP client's text, else the fallback. */
 export function loanFailureText(error: unknown, fallback = ''): string {
   const failure = error as ErrorLike | undefined;
   return (
     textMember(failure?.response?.data, 'responseMessage') ??
     textMember(failure?.response?.data, 'message') ??
-    textMember(failure, 'message') ??
+    httpClientText(error) ??
     fallback
   );
 }

@@ -9,8 +9,11 @@ export function showAccountToast(text: string, type: ToastType): void {
   Toast.show({ text, type, duration: ACCOUNT_TOAST_MS });
 }
 
-/** The server's `message`, else the client's text, else the fallback, as a warning. */
-export function showFailureToast(error: unknown, fallback = ''): void {
+// What a failure says when neither the server nor the HTTP client gave a text of its own.
+export const FAILURE_FALLBACK_TEXT = 'Something went wrong. Please try again.';
+
+/** The server's `message`, else the HTTP client's text, else the fallback, as a warning. */
+export function showFailureToast(error: unknown, fallback = FAILURE_FALLBACK_TEXT): void {
   showAccountToast(failureText(error, fallback), 'warning');
 }
 
