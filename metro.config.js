@@ -2,7 +2,11 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { checkBuildSettings } = require('./scripts/checkBuildSettings');
 const { writeInlinePictures } = require('./scripts/inlinePictures');
+
+// A build whose settings can't work stops here, before Metro starts.
+checkBuildSettings();
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];

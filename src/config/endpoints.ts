@@ -14,10 +14,11 @@ export const BASE_URL = setting(process.env.EXPO_PUBLIC_LOAN_HOST, LOCAL_HOST);
 export const loanBaseUrl = `${BASE_URL}/api/v1`;
 
 export const useCustomToken = process.env.EXPO_PUBLIC_USE_CUSTOM_TOKEN === 'true';
-// No built-in token: it comes only from the build configuration.
-export const bearToken = process.env.EXPO_PUBLIC_LOAN_TOKEN
-  ? `Bearer ${process.env.EXPO_PUBLIC_LOAN_TOKEN}`
-  : '';
+// No built-in token: it comes only from the build configuration, and like every
+// EXPO_PUBLIC_* value it is written into the app's script, so it is no secret. The build
+// refuses to start when the fixed token is on and empty (scripts/checkBuildSettings.js).
+const loanToken = process.env.EXPO_PUBLIC_LOAN_TOKEN?.trim() ?? '';
+export const bearToken = loanToken !== '' ? `Bearer ${loanToken}` : '';
 
 export const productWebUrl = setting(process.env.EXPO_PUBLIC_PRODUCT_WEB_URL, 'https://ruvobazaar.example');
 export const helpLineNumber = setting(process.env.EXPO_PUBLIC_HELP_LINE_NUMBER, '09610000000');
