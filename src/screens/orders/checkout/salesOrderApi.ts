@@ -3,7 +3,6 @@ import { TOAST_MS } from '@/constants/timing';
 import { replyMessage, type BusySetter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
 import { _todayDate } from '@/utils/dates';
-import { failureText } from '@/utils/request';
 
 import type { CouponRecord } from './couponApi';
 import type { OrderPlaceState } from './orderPlaceState';
@@ -209,14 +208,15 @@ class OrderRefused extends Error {
 
 const ORDER_FAILED_TEXT = 'The order could not be placed. Please try again.';
 const ORDER_UNCONFIRMED_TEXT =
-  'The order was sent, but the shop did not confirm it. Please check Order History before ordering again.';
+  'The order may have been placed, but the shop did not confirm it. Please check Order History before ordering again.';
 
 // The server's message; for an error reply without one, our own text rather than the
-// client's "Request failed with status code …"; with no reply at all, the client's text.
+// client's "Request failed with status code …". No reply at all (a time-out, a dropped
+// connection, offline) says nothing about whether the order exists.
 function orderFailureText(error: unknown): string {
   const response = (error as { response?: { data?: unknown } } | null | undefined)?.response;
   if (response) return replyMessage(response.data) ?? ORDER_FAILED_TEXT;
-  return failureText(error, ORDER_FAILED_TEXT);
+  return ORDER_UNCONFIRMED_TEXT;
 }
 
 /** Posts the order; reports the outcome in a toast and runs `onSuccess` only for a created order. */

@@ -207,7 +207,8 @@ describe('saveSalesOrder', () => {
     expect(busy).toEqual([true]);
   });
 
-  const UNCONFIRMED = 'The order was sent, but the shop did not confirm it. Please check Order History before ordering again.';
+  const UNCONFIRMED =
+    'The order may have been placed, but the shop did not confirm it. Please check Order History before ordering again.';
   const FAILED = 'The order could not be placed. Please try again.';
   type Arrange = (mock: MockAdapter) => unknown;
 
@@ -221,7 +222,10 @@ describe('saveSalesOrder', () => {
     ['200 with statuscode 500', 'warning', 'Credit hold', (mock) => mock.onPost().reply(200, { statuscode: 500, message: 'Credit hold' })],
     ['a refused order', 'warning', 'Stock not available', (mock) => mock.onPost().reply(400, { message: 'Stock not available' })],
     ['500 without a message', 'warning', FAILED, (mock) => mock.onPost().reply(500, '<html>Bad gateway</html>')],
-    ['no connection', 'warning', 'Network Error', (mock) => mock.onPost().networkError()],
+    // No reply at all: the order may exist, so the same words as a blank reply.
+    ['no connection', 'warning', UNCONFIRMED, (mock) => mock.onPost().networkError()],
+    ['a dropped connection', 'warning', UNCONFIRMED, (mock) => mock.onPost().abortRequest()],
+    ['the time-out', 'warning', UNCONFIRMED, (mock) => mock.onPost().timeout()],
   ])('%s: a %s toast', async (_case, type, text, arrange) => {
     arrange(api);
     const busy: boolean[] = [];
