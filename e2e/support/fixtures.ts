@@ -23,6 +23,13 @@ export const test = base.extend<{ fake: FakeBackends }>({
     if (E2E_TODAY) await context.clock.install({ time: testNow() });
     await provide(context);
   },
+  // A flow fails on any uncaught error of its page, even when every step passed.
+  page: async ({ page }, provide) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+    await provide(page);
+    expect(pageErrors, 'uncaught page errors').toEqual([]);
+  },
   fake: [
     async ({ playwright }, use) => {
       const api = await playwright.request.newContext({ baseURL: FAKE_URL });

@@ -1,8 +1,8 @@
 import { useContext, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { AppText } from '@/components/AppText';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 import { SIZES } from '@/constants/sizes';
@@ -17,13 +17,13 @@ type AccountPageProps = {
 export function AccountPage({ logoSize, children }: AccountPageProps) {
   const { translations } = useContext(LanguageContext);
   return (
-    <KeyboardAwareScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.brand}>
         <Image source={IMAGES.RuvoLogo} style={logoSize} resizeMode="contain" />
         <AppText style={styles.caption}>{translations.label_ruvo_bazaar}</AppText>
       </View>
       {children}
-    </KeyboardAwareScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

@@ -1,11 +1,9 @@
-import { forwardRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewProps,
-  type KeyboardAwareScrollViewRef,
-} from 'react-native-keyboard-controller';
+import type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
 import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
+
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 
 type KeyboardSafeAreaContainerProps = Omit<KeyboardAwareScrollViewProps, 'mode'> & {
   header?: ReactNode;
@@ -15,18 +13,16 @@ type KeyboardSafeAreaContainerProps = Omit<KeyboardAwareScrollViewProps, 'mode'>
 };
 
 /** The account forms' scaffold: a header over a body that keeps the focused input above the keyboard. */
-export const KeyboardSafeAreaContainer = forwardRef<KeyboardAwareScrollViewRef, KeyboardSafeAreaContainerProps>(
-  function KeyboardSafeAreaContainer({ header, edges, mode, children, ...scrollProps }, ref) {
-    return (
-      <SafeAreaView edges={edges} mode={mode} style={styles.screen}>
-        {header}
-        <KeyboardAwareScrollView ref={ref} keyboardShouldPersistTaps="handled" {...scrollProps}>
-          {children}
-        </KeyboardAwareScrollView>
-      </SafeAreaView>
-    );
-  },
-);
+export function KeyboardSafeAreaContainer({ header, edges, mode, children, ...scrollProps }: KeyboardSafeAreaContainerProps) {
+  return (
+    <SafeAreaView edges={edges} mode={mode} style={styles.screen}>
+      {header}
+      <KeyboardAwareScroll keyboardShouldPersistTaps="handled" {...scrollProps}>
+        {children}
+      </KeyboardAwareScroll>
+    </SafeAreaView>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

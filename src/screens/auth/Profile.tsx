@@ -1,6 +1,5 @@
 import { useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
@@ -11,6 +10,7 @@ import { AppTextInput } from '@/components/AppTextInput';
 import { Container } from '@/components/Container';
 import { CustomAddButton } from '@/components/CustomAddButton';
 import { CustomHeader } from '@/components/CustomHeader';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { defaultAvatarUrl } from '@/config/endpoints';
 import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';
@@ -151,7 +151,7 @@ export const Profile = observer(function Profile({ navigation }: RootStackScreen
       wrapperStyle={styles.page}
       header={<CustomHeader title={translations.label_profile} onBackPress={() => navigation.goBack()} />}
     >
-      <KeyboardAwareScrollView bottomOffset={90} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll bottomOffset={90} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.pictureBlock}>
           <Image source={{ uri: pictureUri }} style={styles.picture} resizeMode="cover" accessibilityLabel="Profile picture" />
           {isEditMode ? (
@@ -215,7 +215,7 @@ export const Profile = observer(function Profile({ navigation }: RootStackScreen
         {isEditMode ? (
           <CustomAddButton iconFirst="content-save" btnTxt={translations.button_save} onPress={onSavePress} />
         ) : null}
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
 
       <Portal>
         <Dialog visible={isChoosingPicture} onDismiss={() => setChoosingPicture(false)}>

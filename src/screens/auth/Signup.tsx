@@ -2,10 +2,10 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'expo-checkbox';
 import { useFormik, type FormikProps } from 'formik';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { observer } from 'mobx-react-lite';
 import * as yup from 'yup';
 
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { CustomAddButton } from '@/components/CustomAddButton';
@@ -127,7 +127,7 @@ export const Signup = observer(function Signup({ navigation, route }: RootStackS
 
   return (
     <View style={styles.screen}>
-      <KeyboardAwareScrollView
+      <KeyboardAwareScroll
         bottomOffset={90}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -200,7 +200,7 @@ export const Signup = observer(function Signup({ navigation, route }: RootStackS
         </View>
 
         <CustomAddButton btnTxt="Sign Up" onPress={() => form.handleSubmit()} />
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       <LoaddingScren isLoading={isBusy} />
     </View>
   );
