@@ -117,6 +117,11 @@ test('a movement saved with the times shown, unchanged, carries them and is list
 
   await shown(fieldButton(page, 'Movement Type')).click();
   await shown(page.getByText('1. Official Movement')).click();
+  // The district the field shows is the one sent: the default, then another chosen.
+  await expect(shown(fieldButton(page, 'District'))).toContainText('Dhaka');
+  await shown(fieldButton(page, 'District')).click();
+  await shown(page.getByText('2. Chattogram')).click();
+  await expect(shown(fieldButton(page, 'District'))).toContainText('Chattogram');
   for (const field of ['From Time', 'To Time']) {
     await shown(fieldButton(page, field)).click();
     await shown(page.getByRole('button', { name: 'Confirm time' })).click();
@@ -129,7 +134,8 @@ test('a movement saved with the times shown, unchanged, carries them and is list
   await expect(shown(page.getByText('Movement application created'))).toBeVisible();
 
   const created = (await fake.requests()).find((request) => request.method === 'POST' && request.url === MOVEMENT_PATH);
-  const body = created?.body as { startTime?: string; endTime?: string };
+  const body = created?.body as { startTime?: string; endTime?: string; countryId?: number; districtId?: number };
+  expect([body.countryId, body.districtId]).toEqual([18, 20]);
   expect(body.startTime).toMatch(/^\d{1,2}:\d{2} (AM|PM)$/);
   expect(body.endTime).toMatch(/^\d{1,2}:\d{2} (AM|PM)$/);
 

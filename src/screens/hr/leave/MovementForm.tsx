@@ -48,9 +48,10 @@ export const MovementForm = observer(function MovementForm({ employee, employeeT
       startTime: values.fromTime || substitute,
       endDate: values.toDate,
       endTime: values.toTime || substitute,
-      countryId: 18,
+      // The country and district the form shows; none chosen sends 0.
+      countryId: optionValue(values.country) || 0,
       address: values.address,
-      districtId: 0,
+      districtId: optionValue(values.district) || 0,
       reason: values.reason,
       approvedBy: 0,
       insertDateTime: _todayDate(),

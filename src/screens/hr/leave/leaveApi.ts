@@ -69,9 +69,9 @@ export type MovementApplicationBody = {
   startTime: string;
   endDate: string;
   endTime: string;
-  countryId: 18;
+  countryId: number | string;
   address: string;
-  districtId: 0;
+  districtId: number | string;
   reason: string;
   approvedBy: 0;
   insertDateTime: string;
@@ -139,10 +139,39 @@ const toDateSchema = yup
     return !toDate || typeof fromDate !== 'string' || !fromDate || toDate >= fromDate;
   });
 
+// Spaces alone say nothing: such a text is as empty as no text.
+export function filledTextSchema(message: string) {
+  return yup
+    .string()
+    .required(message)
+    .test('not-blank', message, (text) => typeof text === 'string' && text.trim() !== '');
+}
+
+export const TO_TIME_BEFORE_FROM = "To Time can't be before From Time";
+
+// "9:05 AM" as minutes after midnight; another text is no time.
+function minutesOfShortTime(text: unknown): number | undefined {
+  const parts = typeof text === 'string' ? /^(\d{1,2}):(\d{2}) ([AP]M)$/.exec(text.trim()) : null;
+  if (!parts) return undefined;
+  return (Number(parts[1]) % 12) * 60 + Number(parts[2]) + (parts[3] === 'PM' ? 12 * 60 : 0);
+}
+
+// A movement within one day can't end before it starts (17:00 to 09:00 the same day).
+const toTimeTest = {
+  name: 'not-before-from-time',
+  message: TO_TIME_BEFORE_FROM,
+  test(toTime: string | undefined, context: yup.TestContext) {
+    const { fromDate, toDate, fromTime } = (context.parent ?? {}) as Record<string, unknown>;
+    const start = minutesOfShortTime(fromTime);
+    const end = minutesOfShortTime(toTime);
+    return !fromDate || fromDate !== toDate || start === undefined || end === undefined || end >= start;
+  },
+};
+
 export const validationSchemaLeave = yup.object({
   leaveType: optionSchema('Leave Type is required'),
-  address: yup.string().required('Address is required'),
-  reason: yup.string().required('Reason is required'),
+  address: filledTextSchema('Address is required'),
+  reason: filledTextSchema('Reason is required'),
   toDate: toDateSchema,
 });
 
@@ -151,10 +180,10 @@ export function movementSchemaFor(os: string) {
   const isAndroid = os === 'android';
   return yup.object({
     movementType: optionSchema('Movement Type is required'),
-    address: yup.string().required('Address is required'),
-    reason: yup.string().required('Reason is required'),
+    address: filledTextSchema('Address is required'),
+    reason: filledTextSchema('Reason is required'),
     fromTime: isAndroid ? yup.string().required('From Time is required') : yup.string(),
-    toTime: isAndroid ? yup.string().required('To Time is required') : yup.string(),
+    toTime: (isAndroid ? yup.string().required('To Time is required') : yup.string()).test(toTimeTest),
     toDate: toDateSchema,
   });
 }

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import type { PickedDocument } from '@/platform/documentPicker/types';
+import { filledTextSchema } from '@/screens/hr/leave/leaveApi';
 
 export type AttendanceRequestValues = {
   remarks: string;
@@ -13,7 +14,7 @@ export const initialValuesAttendanceRequest: AttendanceRequestValues = {
 };
 
 export const validationSchemaAttendanceRequest = yup.object({
-  remarks: yup.string().required('Note is required'),
+  remarks: filledTextSchema('Note is required'),
 });
 
 // A note always concerns today. One save reads the clock once and hands that instant to

@@ -236,7 +236,24 @@ describe('the movement form', () => {
     expect(await screen.findByText('Created Successfull')).toBeOnTheScreen();
     const body = JSON.parse(api.history.post[0].data);
     expect([body.startTime, body.endTime]).toEqual(['2:07 PM', '2:07 PM']);
+    // The district shown from the start is the one sent.
+    expect(screen.getByRole('button', { name: /^District, / })).toHaveTextContent('Dhaka');
+    expect([body.countryId, body.districtId]).toEqual([18, 18]);
     jest.useRealTimers();
+  });
+
+  it('sends no district once a new country has emptied the field', async () => {
+    setOS('ios');
+    api.onPost(moveUrl).reply(200, {});
+    renderForm(2);
+    await fillMovement();
+    await waitFor(() => expect(api.history.get.some((r) => r.url?.endsWith('CountryId=18'))).toBe(true));
+    await choose('Country', 'India');
+    await waitFor(() => expect(screen.getByRole('button', { name: /^District, / })).toHaveTextContent('Select'));
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Created Successfull')).toBeOnTheScreen();
+    const body = JSON.parse(api.history.post[0].data);
+    expect([body.countryId, body.districtId]).toEqual([19, 0]);
   });
 
   it('on Android refuses empty times', async () => {
@@ -249,7 +266,20 @@ describe('the movement form', () => {
     expect(api.history.post).toHaveLength(0);
   });
 
-  it('sends the body with the chosen times, country 18 and district 0 whatever the form holds', async () => {
+  it('refuses a same-day movement that ends before it starts, under the To Time', async () => {
+    renderForm(2);
+    await fillMovement();
+    fireEvent.press(screen.getByRole('button', { name: /^From Time, / }));
+    await act(async () => timeDialogState.answer(new Date(2026, 2, 17, 17, 0)));
+    fireEvent.press(screen.getByRole('button', { name: /^To Time, / }));
+    await act(async () => timeDialogState.answer(new Date(2026, 2, 17, 9, 0)));
+    fireEvent.press(screen.getByText('Save'));
+
+    expect(await screen.findByText("To Time can't be before From Time")).toBeOnTheScreen();
+    expect(api.history.post).toHaveLength(0);
+  });
+
+  it('sends the body with the chosen times and the country and district the form shows', async () => {
     api.onPost(moveUrl).reply(200, { message: 'Movement created' });
     renderForm(2);
     await fillMovement();
@@ -274,9 +304,9 @@ describe('the movement form', () => {
       startTime: '9:05 AM',
       endDate: today,
       endTime: '5:30 PM',
-      countryId: 18,
+      countryId: 19,
       address: 'Motijheel',
-      districtId: 0,
+      districtId: 501,
       reason: 'Bank visit',
       approvedBy: 0,
       insertDateTime: today,

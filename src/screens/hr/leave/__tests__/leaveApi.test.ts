@@ -1,3 +1,6 @@
+import * as yup from 'yup';
+
+import { validationSchemaAttendanceRequest } from '@/screens/hr/requestNote/attendanceRequestForm';
 import { setUpHrRequests } from '@/screens/hr/testing/hrRequestHarness';
 
 import {
@@ -14,6 +17,7 @@ import {
   getMovementData,
   initialValuesMovement,
   movementSchemaFor,
+  TO_TIME_BEFORE_FROM,
   validationSchemaLeave,
   type MovementApplicationBody,
 } from '../leaveApi';
@@ -236,6 +240,35 @@ describe('validation', () => {
     await expect(
       validationSchemaLeave.isValid({ leaveType: { value: 0, label: 'Casual' }, address: 'a', reason: 'r' }),
     ).resolves.toBe(true);
+  });
+
+  const errorsOf = (schema: yup.AnySchema, values: object) =>
+    schema
+      .validate(values, { abortEarly: false })
+      .then(() => [])
+      .catch((error: yup.ValidationError) => error.inner.map((e) => [e.path, e.message]));
+  const option = { value: 1, label: 'Official' };
+
+  it.each([
+    ['the leave address', validationSchemaLeave, { leaveType: option, address: '   ', reason: 'r' }, ['address', 'Address is required']],
+    ['the leave reason', validationSchemaLeave, { leaveType: option, address: 'a', reason: '\t \u00a0' }, ['reason', 'Reason is required']],
+    ['the movement address', movementSchemaFor('ios'), { movementType: option, address: ' \n ', reason: 'r' }, ['address', 'Address is required']],
+    ['the movement reason', movementSchemaFor('ios'), { movementType: option, address: 'a', reason: '  ' }, ['reason', 'Reason is required']],
+    ['the note', validationSchemaAttendanceRequest, { remarks: '    ' }, ['remarks', 'Note is required']],
+  ])('%s of spaces alone is refused as empty', async (_field, schema, values, error) => {
+    expect(await errorsOf(schema, values)).toEqual([error]);
+  });
+
+  it.each([
+    ['17:00 to 09:00 the same day', '2027-01-05', '2027-01-05', '5:00 PM', '9:00 AM', false],
+    ['12:30 PM to 12:10 PM the same day', '2027-01-05', '2027-01-05', '12:30 PM', '12:10 PM', false],
+    ['12:05 AM to 11:55 PM the same day', '2027-01-05', '2027-01-05', '12:05 AM', '11:55 PM', true],
+    ['equal times the same day', '2027-01-05', '2027-01-05', '9:00 AM', '9:00 AM', true],
+    ['17:00 to 09:00 the next day', '2027-01-05', '2027-01-06', '5:00 PM', '9:00 AM', true],
+    ['no From Time yet', '2027-01-05', '2027-01-05', '', '9:00 AM', true],
+  ])('a movement from %s: valid = %s', async (_case, fromDate, toDate, fromTime, toTime, isValid) => {
+    const values = { movementType: option, address: 'a', reason: 'r', fromDate, toDate, fromTime, toTime };
+    expect(await errorsOf(movementSchemaFor('ios'), values)).toEqual(isValid ? [] : [['toTime', TO_TIME_BEFORE_FROM]]);
   });
 
   it.each([
