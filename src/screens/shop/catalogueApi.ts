@@ -91,13 +91,18 @@ async function categoryProducts(query: CategoryQuery, pageSize: number): Promise
   return listOf<ItemSearchRecord>(page.data);
 }
 
-/** A record is a favourite when some favourite carries exactly its item code. */
+/**
+ * A record is a favourite when some favourite with a price above 0 carries exactly its item
+ * code; the favourite list itself drops the others, so they mark nothing here either.
+ */
 export function markFavourites<T extends { itemCode?: string | null }>(
   records: T[],
   favourites: ItemProfileRecord[] | undefined,
 ): (T & { isFavorite: boolean })[] {
   const codes = new Set(
-    (favourites ?? []).map((entry) => entry?.strItemCode).filter((code) => typeof code === 'string'),
+    keepSalesPriced<ItemProfileRecord>(favourites)
+      .map((entry) => entry?.strItemCode)
+      .filter((code) => typeof code === 'string'),
   );
   return records.map((record) => ({
     ...record,
@@ -247,11 +252,7 @@ export function getFlashSalesProduct(
   );
 }
 
-/**
- * Every favourite of the user, priced or not; nothing when the request fails. The marks
- * read this list: a favourite whose price is 0 must still show as marked, or it could
- * never be unmarked.
- */
+/** Every favourite of the user as the back end sends it, priced or not; nothing when the request fails. */
 export async function getAllFavourites(
   accountId: QueryValue,
   businessUnitId: QueryValue,

@@ -10,6 +10,7 @@ import {
   createFavourite,
   favouriteRecord,
   flashSaleDate,
+  getAllFavourites,
   getAllProductApi,
   getBannerDataApi,
   getCategoryDDLApi,
@@ -203,6 +204,22 @@ describe('category rows and favourite marks', () => {
     ]);
     expect(urls()[1]).toBe(`${FAVOURITES}?intAccountId=7&intBusinesUnitId=20&intActionBy=42`);
     expect(busy.calls).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a sales rate of 0', 0],
+    ['a negative sales rate', -5],
+    ['a sales rate that is no number', 'free'],
+  ])('a favourite with %s marks nothing, from its own list or a shared one', async (_case, salesRate) => {
+    api.onGet(new RegExp(`^${SEARCH}`)).reply(200, page);
+    api.onGet(new RegExp(`^${FAVOURITES}`)).reply(200, [{ strItemCode: 'RICE-1', salesRate }]);
+    const own = recorder<unknown[]>();
+    const shared = recorder<unknown[]>();
+    await getProductsByCategoryApi(0, 20, 7, 49, 188, () => undefined, own.set, 42);
+    await getProductsByCategoryApi(0, 20, 7, 49, 188, () => undefined, shared.set, 42, getAllFavourites(7, 20, 42));
+    for (const list of [own, shared]) {
+      expect(list.calls[0]).toContainEqual({ itemId: 1, itemCode: 'RICE-1', itemRate: 80, isFavorite: false });
+    }
   });
 
   it('marks from a favourite list it is handed and asks for none of its own', async () => {

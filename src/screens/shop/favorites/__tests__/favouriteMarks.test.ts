@@ -10,8 +10,7 @@ const FAVOURITES = /^\/item\/ItemProfile\/GetFavriteListById/;
 const SEARCH = /^\/item\/ItemBasic\/AppItemSearchPagination/;
 const ITEM = /^\/item\/ItemBasic\/GetItemBasicByItemId/;
 
-// A favourite whose price dropped to 0 is not listed, but its product must still show
-// as marked, or the customer could never unmark it.
+// A favourite without a price above 0 is not listed, and marks nothing either.
 const favourites = [
   { strItemCode: 'RB-1', salesRate: 80 },
   { strItemCode: 'RB-2', salesRate: 0 },
@@ -27,7 +26,7 @@ it('lists only the priced favourites', async () => {
   await expect(getFavProductsByCategoryApi(5, 185, 31245)).resolves.toEqual([{ strItemCode: 'RB-1', salesRate: 80 }]);
 });
 
-it('marks category products by every favourite, priced or not', async () => {
+it('marks category products by the priced favourites only', async () => {
   api.onGet(SEARCH).reply(200, {
     data: [
       { itemId: 1, itemCode: 'RB-1', itemRate: 10 },
@@ -40,17 +39,17 @@ it('marks category products by every favourite, priced or not', async () => {
   await getProductsByCategoryApi(142, 185, 5, 49, 188, jest.fn(), setList, 31245);
   expect(setList.mock.calls[0][0].map((record: { isFavorite: boolean }) => record.isFavorite)).toEqual([
     true,
-    true,
-    true,
+    false,
+    false,
     false,
   ]);
 });
 
-it('marks a product whose favourite has no price on its details', async () => {
+it('leaves a product whose favourite has no price unmarked on its details', async () => {
   api.onGet(ITEM).reply(200, [{ itemId: 2, itemCode: 'RB-2', itemRate: 0 }]);
   const setRecord = jest.fn();
   await getProductById(2, setRecord, undefined, 5, 185, 31245, 142);
-  expect(setRecord).toHaveBeenCalledWith({ itemId: 2, itemCode: 'RB-2', itemRate: 0, isFavorite: true });
+  expect(setRecord).toHaveBeenCalledWith({ itemId: 2, itemCode: 'RB-2', itemRate: 0, isFavorite: false });
 });
 
 it('marks nothing when the favourite list fails', async () => {
