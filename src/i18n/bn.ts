@@ -408,4 +408,7 @@ export const bn: Translations = {
   errorBoundary_message: 'দুঃখিত, এই পাতাটি দেখানো গেল না। আপনার কার্ট ও তথ্য ঠিক আছে।',
   errorBoundary_back_home: 'হোমে ফিরে যান',
   storage_unreadable: 'সংরক্ষিত কার্ট ও লগইনের তথ্য এখন পড়া যাচ্ছে না, তাই আপনার পরিবর্তনগুলো হয়তো থাকবে না। অ্যাপটি চেষ্টা চালিয়ে যাচ্ছে।',
+  loanStatement_paid: 'পরিশোধিত',
+  loanStatement_due_now: 'এখন দেয়',
+  loanStatement_still_owed: 'বাকি ঋণ',
 };

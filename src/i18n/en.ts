@@ -410,6 +410,10 @@ export const en = {
   errorBoundary_back_home: 'Back to Home',
   // Shown once when the saved state can't be read at start.
   storage_unreadable: "Your saved cart and sign-in can't be read right now, so changes may not be kept. The app keeps trying.",
+  // Words that say what each part of the loan statement's payment bar counts.
+  loanStatement_paid: 'Paid',
+  loanStatement_due_now: 'Due now',
+  loanStatement_still_owed: 'Still owed',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -24,3 +24,22 @@ export function toBoolean(value: unknown): boolean | null {
   if (value === 'false') return false;
   return null;
 }
+
+// Reply fields on screen: a field that is there but can't be read shows as missing, never
+// as a default that would pass for a real figure (0, a date, a status).
+export const MISSING_TEXT = '-';
+
+/**
+ * A number read from a reply field that keeps its three states apart: absent (undefined),
+ * null as sent, and there but unreadable (NaN, which the screens show as missing).
+ */
+export function toShownNumber(value: unknown): number | null | undefined {
+  if (value === undefined || value === null) return value;
+  return toNumber(value) ?? Number.NaN;
+}
+
+/** A reply field shown as sent: nothing when absent or null, text or a number as it is, otherwise missing. */
+export function shownText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return toText(value) ?? MISSING_TEXT;
+}

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { loanUrl, type LoanReply } from '@/utils/loanRequest';
 import { apiClient } from '@/utils/apiClient';
+import { toNumber, toText } from '@/utils/records';
 import { bearer, listOf } from '@/utils/request';
 
 /**
@@ -49,14 +50,19 @@ export type loanStatus = LoanStatus;
 /** A loan as the history reply sends it: any field may be missing. */
 export type LoanHistoryRecord = Partial<Record<keyof LoanInfo, unknown>> & { [field: string]: unknown };
 
-function textOr(value: unknown): string {
-  if (value === null || value === undefined || value === false || value === 0 || value === '') return '';
-  return String(value);
+// Absent, null, false, zero and empty take the default; so does a text field that is no
+// text (the reference keys every request, so it never carries a stand-in).
+function isEmptyField(value: unknown): boolean {
+  return value === null || value === undefined || value === false || value === 0 || value === '';
 }
 
+function textOr(value: unknown): string {
+  return isEmptyField(value) ? '' : (toText(value) ?? '');
+}
+
+/** A figure: numeric text reads as its number; one that can't be read is NaN, shown as missing. */
 function numberOr(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) && value !== null && value !== '' && value !== false ? number : 0;
+  return isEmptyField(value) ? 0 : (toNumber(value) ?? Number.NaN);
 }
 
 /** Maps one history element to the record the screens carry; empty values take their defaults. */
@@ -77,7 +83,7 @@ export function toLoanInfo(record: LoanHistoryRecord | null | undefined): LoanIn
     applicationDate: textOr(source.applicationDate),
     applicantName: textOr(source.applicantName),
     applicantMobileNum: textOr(source.applicantMobileNum),
-    purposeIconUrl: source.purposeIconUrl as string | null | undefined,
+    purposeIconUrl: toText(source.purposeIconUrl),
     approvedOrRejectDate: textOr(source.approvedOrRejectDate),
     readyToDisburseDate: textOr(source.readyToDisburseDate),
     disbursedDate: textOr(source.disbursedDate),

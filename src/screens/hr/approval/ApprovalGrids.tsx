@@ -8,8 +8,8 @@ import { ICheckbox } from '@/screens/hr/widgets/ICheckbox';
 import { ImageViewModal } from '@/screens/hr/widgets/ImageViewModal';
 import { MiniButton } from '@/screens/hr/widgets/MiniButton';
 import { NoDataFoundGrid } from '@/screens/hr/widgets/NoDataFoundGrid';
-import { _dateFormatter } from '@/utils/dates';
 
+import { shownDate } from '../hrRecords';
 import type { ApprovalRow, LeaveApprovalRow, MovementApprovalRow } from './approvalApi';
 
 type TableKind = 'Leave' | 'Movement';
@@ -123,8 +123,8 @@ export function DataTable<Row extends ApprovalRow>({
                 </Cell>
               ) : null}
               <Cell width={150}>{name}</Cell>
-              <Cell width={100}>{from ? _dateFormatter(from) : ''}</Cell>
-              <Cell width={100}>{to ? _dateFormatter(to) : ''}</Cell>
+              <Cell width={100}>{shownDate(from)}</Cell>
+              <Cell width={100}>{shownDate(to)}</Cell>
               <Cell width={150}>{type}</Cell>
               {movement ? (
                 <>

@@ -5,7 +5,7 @@ import type { BusySetter, Setter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
 import { isStatus200, withQuery } from '@/utils/request';
 
-import { idOf, numberOf, pickOptionOf, recordsOf, textOf } from '../hrRecords';
+import { dateTextOf, idOf, numberOf, pickOptionOf, recordsOf, shownTextOf, textOf } from '../hrRecords';
 import { serverMessage } from '../hrRequest';
 
 export const APPROVAL_PATHS = {
@@ -75,7 +75,7 @@ function applicationRowOf(raw: Raw) {
   return {
     ...raw,
     intEmployeeId: idOf(raw.intEmployeeId) as number,
-    strEmployeeFullName: textOf(raw.strEmployeeFullName),
+    strEmployeeFullName: shownTextOf(raw.strEmployeeFullName),
     intTotalDays: numberOf(raw.intTotalDays),
     intTotalAppliedDays: numberOf(raw.intTotalAppliedDays),
     isSelect: false,
@@ -86,9 +86,9 @@ function leaveApprovalRowOf(raw: Raw): LeaveApprovalRow {
   return {
     ...applicationRowOf(raw),
     intApplicationId: idOf(raw.intApplicationId) as number,
-    dteAppliedFromDate: textOf(raw.dteAppliedFromDate),
-    dteAppliedToDate: textOf(raw.dteAppliedToDate),
-    strLeaveType: textOf(raw.strLeaveType),
+    dteAppliedFromDate: dateTextOf(raw.dteAppliedFromDate),
+    dteAppliedToDate: dateTextOf(raw.dteAppliedToDate),
+    strLeaveType: shownTextOf(raw.strLeaveType),
     strDocumentFile: textOf(raw.strDocumentFile),
   };
 }
@@ -97,9 +97,9 @@ function movementApprovalRowOf(raw: Raw): MovementApprovalRow {
   return {
     ...applicationRowOf(raw),
     intId: idOf(raw.intId) as number,
-    dteStartDate: textOf(raw.dteStartDate),
-    dteEndDate: textOf(raw.dteEndDate),
-    strMoveType: textOf(raw.strMoveType),
+    dteStartDate: dateTextOf(raw.dteStartDate),
+    dteEndDate: dateTextOf(raw.dteEndDate),
+    strMoveType: shownTextOf(raw.strMoveType),
     tmStart: textOf(raw.tmStart),
     tmEnd: textOf(raw.tmEnd),
   };

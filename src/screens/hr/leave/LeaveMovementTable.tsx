@@ -6,8 +6,8 @@ import { AppText } from '@/components/AppText';
 import { Toast } from '@/components/Toast/Toast';
 import { COLORS } from '@/constants/colors';
 import { PopUpModal } from '@/screens/hr/widgets/PopUpModal';
-import { _dateFormatter } from '@/utils/dates';
 
+import { shownDate } from '../hrRecords';
 import { deleteLeave, deleteMovement, type LeaveApplicationRow, type MovementApplicationRow } from './leaveApi';
 
 export type ApplicationKind = 'leave' | 'movement';
@@ -22,10 +22,6 @@ function statusColor(status: string): string {
   if (status === 'approved') return '#A7F3D0';
   if (status === 'rejected') return '#FECACA';
   return '#FDE68A';
-}
-
-function dateOf(value: string | null | undefined): string {
-  return value ? _dateFormatter(value) : '';
 }
 
 function cellsOf(row: ApplicationRow, kind: ApplicationKind) {
@@ -62,8 +58,8 @@ function TableRow({ row, index, kind, onReload }: TableRowProps) {
     <View style={styles.row}>
       <Cell index={0} text={String(index + 1)} />
       <Cell index={1} text={cells.type || '-'} isLeft />
-      <Cell index={2} text={dateOf(cells.from)} />
-      <Cell index={3} text={dateOf(cells.to)} />
+      <Cell index={2} text={shownDate(cells.from)} />
+      <Cell index={3} text={shownDate(cells.to)} />
       <Cell index={4} text={row.reason || '-'} isLeft />
       <View style={[styles.cell, { width: WIDTHS[5] }]}>
         <AppText style={[styles.chip, { backgroundColor: statusColor(status.toLowerCase()) }]}>{status}</AppText>

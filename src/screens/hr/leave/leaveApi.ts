@@ -9,7 +9,7 @@ import { apiClient } from '@/utils/apiClient';
 import { _todayDate } from '@/utils/dates';
 import { isStatus200, withQuery } from '@/utils/request';
 
-import { envelopeOf, idOf, numberOf, pickOptionOf, recordsOf, textOf } from '../hrRecords';
+import { dateTextOf, envelopeOf, idOf, numberOf, pickOptionOf, recordsOf, shownTextOf, textOf } from '../hrRecords';
 import { serverMessage, submitHrForm } from '../hrRequest';
 
 export const LEAVE_PATHS = {
@@ -200,22 +200,22 @@ const MOVEMENT_FAILED = 'Movement application failed';
 function leaveRowOf(raw: Record<string, unknown>): LeaveApplicationRow {
   return {
     id: idOf(raw.id) as number,
-    leaveType: textOf(raw.leaveType),
-    appliedFromDate: textOf(raw.appliedFromDate),
-    appliedToDate: textOf(raw.appliedToDate),
-    reason: textOf(raw.reason),
-    status: textOf(raw.status),
+    leaveType: shownTextOf(raw.leaveType),
+    appliedFromDate: dateTextOf(raw.appliedFromDate),
+    appliedToDate: dateTextOf(raw.appliedToDate),
+    reason: shownTextOf(raw.reason),
+    status: shownTextOf(raw.status),
   };
 }
 
 function movementRowOf(raw: Record<string, unknown>): MovementApplicationRow {
   return {
     id: idOf(raw.id) as number,
-    moveType: textOf(raw.moveType),
-    startDate: textOf(raw.startDate),
-    endDate: textOf(raw.endDate),
-    reason: textOf(raw.reason),
-    status: textOf(raw.status),
+    moveType: shownTextOf(raw.moveType),
+    startDate: dateTextOf(raw.startDate),
+    endDate: dateTextOf(raw.endDate),
+    reason: shownTextOf(raw.reason),
+    status: shownTextOf(raw.status),
   };
 }
 

@@ -7,8 +7,8 @@ import { COLORS } from '@/constants/colors';
 import { ImageViewModal } from '@/screens/hr/widgets/ImageViewModal';
 import { MiniButton } from '@/screens/hr/widgets/MiniButton';
 import { NoDataFoundGrid } from '@/screens/hr/widgets/NoDataFoundGrid';
-import { _dateFormatter } from '@/utils/dates';
 
+import { shownDate } from '../hrRecords';
 import type { AttendanceRequestNote } from './attendanceRequestApi';
 
 type DataTableProps = {
@@ -34,7 +34,7 @@ export function DataTable({ landingData, attachment }: DataTableProps) {
       {landingData.map((note, index) => (
         <View key={index} style={styles.row}>
           <AppText style={[styles.cell, styles.sl]}>{index + 1}</AppText>
-          <AppText style={[styles.cell, styles.date]}>{_dateFormatter(note.dteAttendanceDate ?? '')}</AppText>
+          <AppText style={[styles.cell, styles.date]}>{shownDate(note.dteAttendanceDate)}</AppText>
           <AppText style={[styles.cell, styles.note]}>{note.remarks ?? ''}</AppText>
           <View style={styles.attachment}>{attachment(note)}</View>
         </View>

@@ -2,7 +2,7 @@ import type { BusySetter, Setter } from '@/utils/requestState';
 import { apiClient } from '@/utils/apiClient';
 import { isStatus200, withQuery } from '@/utils/request';
 
-import { idOf, recordsOf, textOf } from '../hrRecords';
+import { dateTextOf, idOf, recordsOf, shownTextOf } from '../hrRecords';
 import { submitHrForm } from '../hrRequest';
 
 export type AttendanceRequestRecord = {
@@ -45,8 +45,8 @@ export async function getAttendanceRequestData(
     if (isStatus200(response)) {
       setLandingData(
         recordsOf(response.data, (raw) => ({
-          dteAttendanceDate: textOf(raw.dteAttendanceDate),
-          remarks: textOf(raw.remarks),
+          dteAttendanceDate: dateTextOf(raw.dteAttendanceDate),
+          remarks: shownTextOf(raw.remarks),
           attachment: idOf(raw.attachment),
         })),
       );

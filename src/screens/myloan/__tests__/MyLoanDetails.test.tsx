@@ -100,6 +100,31 @@ describe('the loan list', () => {
     expect(screen.getByLabelText('Pay Now')).toBeDisabled();
   });
 
+  it('reads figures sent as text as the numbers they are', async () => {
+    serveLoans([{ ...RUNNING, loanStatus: '4', principalAmount: '20000', monthlyRepayment: '3633.33', loanTenure: '6' }]);
+    renderScreen('MyLoanDetails', MyLoanDetails, { store: signedIn() });
+
+    expect(await screen.findByText(/^Active/)).toBeOnTheScreen();
+    expect(screen.getByText('BDT 3633.33')).toBeOnTheScreen();
+    expect(screen.getByText('BDT 20000')).toBeOnTheScreen();
+    expect(screen.getByText('6 Months')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Pay Now')).toBeEnabled();
+  });
+
+  it('shows fields that cannot be read as missing, not as a status or an amount of its own', async () => {
+    serveLoans([{ ...RUNNING, loanStatus: 'running', principalAmount: { amount: 20000 }, interestRate: '9 %', loanTenure: [6] }]);
+    renderScreen('MyLoanDetails', MyLoanDetails, { store: signedIn() });
+
+    const badge = await screen.findByTestId('status-badge');
+    expect(within(badge).getByText('-')).toBeOnTheScreen();
+    expect(screen.queryByText(/Inprogress|Active/)).toBeNull();
+    expect(screen.getByText('BDT -')).toBeOnTheScreen();
+    expect(screen.queryByText('BDT 0')).toBeNull();
+    // The badge, the number of payments, the interest rate and the tenure.
+    expect(screen.getAllByText('-')).toHaveLength(4);
+    expect(screen.getByLabelText('Pay Now')).toBeDisabled();
+  });
+
   it('Pay Now of a running loan opens the statement with its loanInfo', async () => {
     serveLoans([RUNNING]);
     const { navigation } = renderScreen('MyLoanDetails', MyLoanDetails, { store: signedIn() });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { AppText } from '@/components/AppText';
 import { SIZES } from '@/constants/sizes';
 import { LanguageContext } from '@/i18n/LanguageContext';
+import { MISSING_TEXT, shownText } from '@/utils/records';
 
 import type { LoanInfo } from '../loanAccountApi';
 import { LIST_PICTURES } from './listPictures';
@@ -24,13 +25,15 @@ function Column({ picture, label, value }: { picture: ImageSourcePropType; label
 export function Footer({ data }: { data: LoanInfo }) {
   const { translations } = useContext(LanguageContext);
   const months = data.loanTenure > 1 ? translations.Months : translations.Month;
+  const tenure = Number.isNaN(data.loanTenure) ? MISSING_TEXT : `${data.loanTenure} ${months}`;
+  const interest = Number.isNaN(data.interestRate) ? MISSING_TEXT : `${data.interestRate}%`;
   return (
     <View style={styles.footer}>
-      <Column picture={LIST_PICTURES.interest} label={translations.Interest_Rate} value={`${data.interestRate}%`} />
+      <Column picture={LIST_PICTURES.interest} label={translations.Interest_Rate} value={interest} />
       <View style={styles.divider} />
-      <Column picture={LIST_PICTURES.tenure} label={translations.Loan_Tenure} value={`${data.loanTenure} ${months}`} />
+      <Column picture={LIST_PICTURES.tenure} label={translations.Loan_Tenure} value={tenure} />
       <View style={styles.divider} />
-      <Column picture={LIST_PICTURES.amount} label={translations.Amount} value={`BDT ${data.principalAmount}`} />
+      <Column picture={LIST_PICTURES.amount} label={translations.Amount} value={`BDT ${shownText(data.principalAmount)}`} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LanguageContext } from '@/i18n/LanguageContext';
+import { shownText } from '@/utils/records';
 
 import { LOAN_STATUS, type LoanInfo } from '../loanAccountApi';
 import { InfoRow } from './InfoRow';
@@ -18,12 +19,12 @@ export function InfoRowContainer({ data, loanInfo }: Props) {
           <InfoRow label={translations.Next_Repayment_Date} value={data.nextRepaymentDate} loanInfo={loanInfo} />
           <InfoRow
             label={translations.Monthly_Repayment}
-            value={`${translations.BDT} ${data.monthlyRepayment}`}
+            value={`${translations.BDT} ${shownText(data.monthlyRepayment)}`}
             loanInfo={loanInfo}
           />
         </>
       ) : null}
-      <InfoRow label={translations.No_of_Payments} value={data.loanTenure} loanInfo={loanInfo} />
+      <InfoRow label={translations.No_of_Payments} value={shownText(data.loanTenure)} loanInfo={loanInfo} />
       <InfoRow label={translations.Re_Payment} isPayButton disabled={!isRunning} loanInfo={loanInfo} />
     </View>
   );

@@ -5,21 +5,25 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppText } from '@/components/AppText';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import type { Translations } from '@/i18n/en';
+import { MISSING_TEXT } from '@/utils/records';
 
 import { LOAN_STATUS } from '../loanAccountApi';
 
 type BadgeKey = 'Active' | 'Closed' | 'Rejected' | 'Inprogress';
 
-type Badge = { key: BadgeKey; color: string };
+type Badge = { key: BadgeKey | null; color: string };
 
 // Deeper shades of the green, amber, red and blue of the status table, so the small white
 // text on them reads at 4.5:1 or more.
 const BADGE_COLORS = { active: '#4D7A0F', closed: '#1B6F93', rejected: '#D70000', inProgress: '#946A00' } as const;
 
 const IN_PROGRESS: Badge = { key: 'Inprogress', color: BADGE_COLORS.inProgress };
+// A status the reply sent but that reads as no code says nothing of the loan.
+const UNREADABLE: Badge = { key: null, color: '#5F6368' };
 
 /** Running, closed and rejected loans have their own badge; every other code is in progress. */
 export function statusBadgeOf(loanStatus: number | null | undefined): Badge {
+  if (Number.isNaN(loanStatus)) return UNREADABLE;
   if (loanStatus === LOAN_STATUS.running) return { key: 'Active', color: BADGE_COLORS.active };
   if (loanStatus === LOAN_STATUS.closed) return { key: 'Closed', color: BADGE_COLORS.closed };
   if (loanStatus === LOAN_STATUS.rejected) return { key: 'Rejected', color: BADGE_COLORS.rejected };
@@ -27,7 +31,8 @@ export function statusBadgeOf(loanStatus: number | null | undefined): Badge {
 }
 
 export function statusTextOf(loanStatus: number | null | undefined, translations: Translations): string {
-  return translations[statusBadgeOf(loanStatus).key];
+  const { key } = statusBadgeOf(loanStatus);
+  return key === null ? MISSING_TEXT : translations[key];
 }
 
 export function StatusBadge({ loanStatus }: { loanStatus: number }) {
@@ -35,7 +40,7 @@ export function StatusBadge({ loanStatus }: { loanStatus: number }) {
   const badge = statusBadgeOf(loanStatus);
   return (
     <View style={[styles.pill, { backgroundColor: badge.color }]} testID="status-badge">
-      <AppText style={styles.text}>{translations[badge.key]} </AppText>
+      <AppText style={styles.text}>{statusTextOf(loanStatus, translations)} </AppText>
       <MaterialCommunityIcons name="chevron-right" size={14} color="#FFFFFF" />
     </View>
   );

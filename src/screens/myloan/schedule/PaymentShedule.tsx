@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableHighlight, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 
@@ -12,6 +12,7 @@ import { COLORS } from '@/constants/colors';
 import type { Translations } from '@/i18n/en';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
+import { MISSING_TEXT } from '@/utils/records';
 
 import { PaymentFlowSheets } from '../payment/PaymentFlowSheets';
 import {
@@ -20,11 +21,11 @@ import {
   type RepaymentScheduleReply,
   type SpendAmount,
 } from '../repaymentApi';
-import { amountText, shownAsSent } from '../statement/statementFigures';
+import { DUE_AMBER, PAID_GREEN, STATEMENT_GREY, amountText, payableAmount, shownAsSent } from '../statement/statementFigures';
 import { payablePeriodIndex, periodLook, type PeriodLook } from './scheduleRules';
 
-const PAID_COLOR = '#A2D729';
-const PAY_COLOR = '#F9B717';
+const PAID_COLOR = PAID_GREEN;
+const PAY_COLOR = DUE_AMBER;
 
 export const PaymentShedule = observer(function PaymentShedule({ navigation, route }: RootStackScreenProps<'PaymentShedule'>) {
   const loanInfo = route.params?.loanInfo ?? {};
@@ -53,7 +54,7 @@ export const PaymentShedule = observer(function PaymentShedule({ navigation, rou
 
   const onPay = (period: RepaymentPeriod) => {
     setShowPaymentMethod(true);
-    setspendamount(period.outstandingAmount);
+    setspendamount(payableAmount(period.outstandingAmount));
   };
 
   return (
@@ -105,7 +106,7 @@ type PeriodCardProps = {
 function PeriodCard({ period, look, purposeIcon, subtitle, texts, onPay }: PeriodCardProps) {
   const isPaid = look === 'paid';
   const isPayable = look === 'payable';
-  const caption = isPaid ? texts.paymentShedule_paid : texts.paymentShedule_pay_now;
+  const caption = isPaid ? texts.paymentShedule_paid : look === 'unknown' ? MISSING_TEXT : texts.paymentShedule_pay_now;
   return (
     <View style={styles.card}>
       <View style={styles.cardTop}>
@@ -114,20 +115,22 @@ function PeriodCard({ period, look, purposeIcon, subtitle, texts, onPay }: Perio
           <AppText style={styles.cardTitle}>{`${shownAsSent(period?.repaymentMonth)} ${texts.paymentShedule_repayment}`}</AppText>
           <AppText style={styles.cardSubtitle}>{subtitle}</AppText>
         </View>
-        <TouchableHighlight
-          style={[styles.button, { backgroundColor: isPaid ? PAID_COLOR : PAY_COLOR }, look === 'waiting' && styles.waiting]}
-          underlayColor={isPaid ? PAID_COLOR : PAY_COLOR}
+        {/* A finger-sized press around the 31-point chip. */}
+        <Pressable
+          style={styles.buttonTarget}
           onPress={isPayable ? onPay : undefined}
           disabled={!isPayable}
           accessibilityRole="button"
           accessibilityLabel={caption}
           accessibilityState={{ disabled: !isPayable }}
         >
-          <View style={styles.buttonBody}>
+          <View
+            style={[styles.button, { backgroundColor: isPaid ? PAID_COLOR : PAY_COLOR }, (look === 'waiting' || look === 'unknown') && styles.waiting]}
+          >
             <AppText style={styles.buttonText}>{caption}</AppText>
             <MaterialCommunityIcons name="chevron-right" size={14} color={COLORS.white} />
           </View>
-        </TouchableHighlight>
+        </Pressable>
       </View>
       <View style={styles.divider} />
       <AppText style={styles.cardFooter}>
@@ -159,10 +162,10 @@ const styles = StyleSheet.create({
   purposeIcon: { width: 40, height: 40 },
   cardMiddle: { flex: 1, marginHorizontal: 10 },
   cardTitle: { fontSize: 18, color: '#4A4A4A' },
-  cardSubtitle: { fontSize: 12, color: '#979899' },
-  button: { height: 31, width: 89, borderRadius: 12, justifyContent: 'center' },
+  cardSubtitle: { fontSize: 12, color: STATEMENT_GREY },
+  buttonTarget: { minHeight: 44, justifyContent: 'center' },
+  button: { height: 31, width: 89, borderRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   waiting: { opacity: 0.5 },
-  buttonBody: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: COLORS.white, fontSize: 12, fontWeight: 'bold', marginRight: 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EFEFEF' },
   cardFooter: { color: '#22336B', fontSize: 12 },

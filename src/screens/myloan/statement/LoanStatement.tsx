@@ -10,6 +10,7 @@ import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
+import { MISSING_TEXT } from '@/utils/records';
 
 import { PaymentFlowSheets } from '../payment/PaymentFlowSheets';
 import {
@@ -20,7 +21,17 @@ import {
   type RecentTransactionRecord,
   type SpendAmount,
 } from '../repaymentApi';
-import { amountText, getStatusColor, shownAsSent, statusText } from './statementFigures';
+import {
+  DUE_AMBER,
+  OWED_RED,
+  PAID_GREEN,
+  STATEMENT_GREY,
+  amountText,
+  getStatusColor,
+  payableAmount,
+  shownAsSent,
+  statusText,
+} from './statementFigures';
 import { STATEMENT_PICTURES } from './statementPictures';
 
 export const LoanStatement = observer(function LoanStatement({ navigation, route }: RootStackScreenProps<'LoanStatement'>) {
@@ -41,7 +52,7 @@ export const LoanStatement = observer(function LoanStatement({ navigation, route
   useEffect(() => {
     const fetchLoanStatement = async () => {
       const reply = await getLoanStatement(setStatement, token, setIsStatementBusy, applicationRefNo);
-      setspendamount(reply?.data?.monthlyDueLoanAmount);
+      setspendamount(payableAmount(reply?.data?.monthlyDueLoanAmount));
       if (reply?.data) {
         await getRecentTransaction(setRecent, token, setIsRecentBusy, applicationRefNo);
       }
@@ -54,7 +65,7 @@ export const LoanStatement = observer(function LoanStatement({ navigation, route
   }, []);
 
   const summary = statement?.data;
-  const dueAmount = summary?.monthlyDueLoanAmount;
+  const dueAmount = payableAmount(summary?.monthlyDueLoanAmount);
   const isScheduleDisabled = dueAmount === null || dueAmount === undefined;
   const transactions = recent?.data;
   const bdt = texts.loanStatement_bdt;
@@ -83,7 +94,7 @@ export const LoanStatement = observer(function LoanStatement({ navigation, route
               <View style={styles.figuresCard}>
                 <FigureRow
                   left={[texts.loanStatement_monthly_repayments, amountText(bdt, summary.monthlyRepaymentAmount)]}
-                  right={[texts.loanStatement_duration, `${shownAsSent(summary.loanTenure)} ${texts.loanStatement_month}`]}
+                  right={[texts.loanStatement_duration, durationText(summary.loanTenure, texts.loanStatement_month)]}
                 />
                 <FigureRow
                   left={[texts.loanStatement_next_payment_date, shownAsSent(summary.nextRepaymentDate)]}
@@ -94,13 +105,17 @@ export const LoanStatement = observer(function LoanStatement({ navigation, route
             <View style={styles.paymentSummary}>
               <AppText style={styles.sectionTitle}>{texts.loanStatement_payment_summary}</AppText>
               <View style={styles.bar}>
+                {/* Each segment says what it counts, not its colour alone. */}
                 <View style={[styles.segment, styles.paidSegment]}>
+                  <AppText style={styles.segmentWord}>{texts.loanStatement_paid}</AppText>
                   <AppText style={styles.segmentText}>{amountText(bdt, summary.loanPaid)}</AppText>
                 </View>
                 <View style={[styles.segment, styles.dueSegment]}>
+                  <AppText style={styles.segmentWord}>{texts.loanStatement_due_now}</AppText>
                   <AppText style={styles.segmentText}>{amountText(bdt, summary.monthlyDueLoanAmount)}</AppText>
                 </View>
                 <View style={[styles.segment, styles.owedSegment]}>
+                  <AppText style={styles.segmentWord}>{texts.loanStatement_still_owed}</AppText>
                   <AppText style={styles.segmentText}>{amountText(bdt, summary.loanDue)}</AppText>
                 </View>
               </View>
@@ -142,6 +157,12 @@ export const LoanStatement = observer(function LoanStatement({ navigation, route
     </View>
   );
 });
+
+// A tenure that can't be read is shown as missing alone, not as "- Month".
+function durationText(tenure: unknown, month: string): string {
+  const shown = shownAsSent(tenure);
+  return shown === MISSING_TEXT ? shown : `${shown} ${month}`;
+}
 
 function FigureRow({ left, right }: { left: [string, string]; right: [string, string] }) {
   return (
@@ -217,17 +238,18 @@ const styles = StyleSheet.create({
   figuresCard: { backgroundColor: COLORS.white, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
   figureRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   figure: { flex: 1, paddingHorizontal: 6 },
-  figureLabel: { color: '#979899', fontSize: 12 },
+  figureLabel: { color: STATEMENT_GREY, fontSize: 12 },
   figureValue: { color: '#22336B', fontSize: 14, fontWeight: 'bold' },
   dotLine: { width: 2, height: 36 },
   paymentSummary: { backgroundColor: COLORS.white, borderRadius: 14, padding: 12, marginTop: 12, elevation: 2 },
   sectionTitle: { color: '#22336B', fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
-  bar: { flexDirection: 'row', height: 36 },
-  segment: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 2 },
-  paidSegment: { flex: 6, backgroundColor: '#A2D729', borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
-  dueSegment: { flex: 4, backgroundColor: '#F9B717', marginHorizontal: 2 },
-  owedSegment: { flex: 7, backgroundColor: '#F44336', borderTopRightRadius: 10, borderBottomRightRadius: 10 },
-  segmentText: { color: COLORS.white, fontWeight: 'bold', fontSize: 12 },
+  bar: { flexDirection: 'row', minHeight: 36 },
+  segment: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 2, paddingVertical: 3 },
+  paidSegment: { flex: 6, backgroundColor: PAID_GREEN, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+  dueSegment: { flex: 4, backgroundColor: DUE_AMBER, marginHorizontal: 2 },
+  owedSegment: { flex: 7, backgroundColor: OWED_RED, borderTopRightRadius: 10, borderBottomRightRadius: 10 },
+  segmentWord: { color: COLORS.white, fontSize: 11, textAlign: 'center' },
+  segmentText: { color: COLORS.white, fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
   tiles: { flexDirection: 'row', gap: 12, marginTop: 16 },
   tile: { flex: 1 },
   tileBody: { borderRadius: 20, overflow: 'hidden', padding: 14, minHeight: 120, justifyContent: 'space-between' },
@@ -249,7 +271,7 @@ const styles = StyleSheet.create({
   transactionIcon: { width: 40, height: 40 },
   transactionMiddle: { flex: 1, marginLeft: 12 },
   transactionCaption: { color: '#22336B', fontSize: 15, fontWeight: 'bold' },
-  transactionDate: { color: '#979899', fontSize: 12 },
+  transactionDate: { color: STATEMENT_GREY, fontSize: 12 },
   transactionRight: { alignItems: 'flex-end' },
   transactionAmount: { color: '#22336B', fontSize: 15, fontWeight: 'bold' },
   transactionStatus: { fontSize: 12 },

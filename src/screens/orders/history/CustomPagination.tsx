@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { AppText } from '@/components/AppText';
 import { COLORS } from '@/constants/colors';
+import { MISSING_TEXT } from '@/utils/records';
 
 type CustomPaginationProps<V> = {
   pageNo: number;
@@ -41,13 +42,17 @@ export function CustomPagination<V>({
           accessibilityRole="button"
           accessibilityLabel="Previous"
           accessibilityState={{ disabled: !hasPrevious }}
+          disabled={!hasPrevious}
           onPress={() => hasPrevious && goTo(pageNo - 1)}
           style={[styles.button, !hasPrevious && styles.dimmed]}
         >
           <MaterialCommunityIcons name="arrow-left-drop-circle-outline" size={28} color={COLORS.primary} />
           <AppText style={styles.label}>Previous</AppText>
         </Pressable>
-        {total ? (
+        {Number.isNaN(total) ? (
+          // A total the reply sent but that is no number: the range is unknown, not "1-NaN".
+          <AppText>{MISSING_TEXT}</AppText>
+        ) : total ? (
           <AppText>
             {`${pageSize * (pageNo - 1) + 1}-${Math.min(pageSize * pageNo, total)} of ${total}`}
           </AppText>
@@ -56,6 +61,7 @@ export function CustomPagination<V>({
           accessibilityRole="button"
           accessibilityLabel="Next"
           accessibilityState={{ disabled: !hasNext }}
+          disabled={!hasNext}
           onPress={() => hasNext && goTo(pageNo + 1)}
           style={[styles.button, !hasNext && styles.dimmed]}
         >
@@ -74,7 +80,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
   },
-  button: { flexDirection: 'row', alignItems: 'center' },
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   dimmed: { opacity: 0.5 },
   label: { marginHorizontal: 4, color: COLORS.black },
 });

@@ -10,6 +10,7 @@ import { COLORS } from '@/constants/colors';
 import { useLatestOnly } from '@/utils/useLatestOnly';
 import { useRootStore } from '@/store';
 import { _dateFormatter } from '@/utils/dates';
+import { toShownNumber } from '@/utils/records';
 
 import { CustomPagination } from './CustomPagination';
 import { HistoryCard, HistoryCardLine, HistoryListFrame } from './HistoryListFrame';
@@ -87,7 +88,7 @@ export const OrderList = observer(function OrderList() {
 
   const orders = ordersOf(result);
   const listed = orders ?? [];
-  const totalCount = Array.isArray(result) ? undefined : result?.totalCount;
+  const totalCount = Array.isArray(result) ? undefined : toShownNumber(result?.totalCount);
 
   return (
     <HistoryListFrame

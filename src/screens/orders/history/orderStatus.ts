@@ -1,3 +1,5 @@
+import { toNumber } from '@/utils/records';
+
 type OrderStatus = { text: string; background: string };
 
 const STATUSES: Record<number, OrderStatus> = {
@@ -10,9 +12,10 @@ const REJECTED: OrderStatus = { text: 'Rejected', background: '#fef2f2' };
 
 export const DELIVERED_BACKGROUND = STATUSES[3].background;
 
-/** The status of a `tintStatus`; any other value, or none, reads as rejected. */
+/** The status of a `tintStatus` (a code sent as text too); any other value, or none, reads as rejected. */
 export function orderStatus(tintStatus: unknown): OrderStatus {
-  return (typeof tintStatus === 'number' && STATUSES[tintStatus]) || REJECTED;
+  const code = toNumber(tintStatus);
+  return (code !== null && STATUSES[code]) || REJECTED;
 }
 
 /** The sum of a field over a list; text values count as numbers, missing ones as 0. */

@@ -57,6 +57,21 @@ describe('the leave and movement landing', () => {
     expect(await screen.findByText('Delete this leave?')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a number', 404],
+    ['a day that does not exist', '2026-13-45'],
+    ['a record', { date: '2026-03-18' }],
+  ])('a date sent as %s shows as missing, never as a made-up day', async (_case, appliedFromDate) => {
+    api.onGet(LEAVES).reply(200, {
+      data: [{ id: 75, leaveType: 'Casual Leave', appliedFromDate, appliedToDate: '2026-03-19', reason: 'Family', status: { code: 1 } }],
+    });
+    renderLanding();
+    expect(await screen.findByText('2026-03-19')).toBeOnTheScreen();
+    // The From Date and the status.
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.queryByText(/^0404|^2027-02/)).toBeNull();
+  });
+
   it('an empty list shows no table and no text', async () => {
     api.onGet(LEAVES).reply(200, { data: [] });
     renderLanding();

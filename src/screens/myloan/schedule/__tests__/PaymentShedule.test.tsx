@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loanBaseUrl } from '@/config/endpoints';
 import { createRootStore } from '@/store';
@@ -55,7 +56,12 @@ describe('PaymentShedule', () => {
     const [payable, waiting] = buttons('Pay Now');
     expect(payable).toBeEnabled();
     expect(waiting).toBeDisabled();
-    expect(waiting).toHaveStyle({ opacity: 0.5 });
+    // The chip is dimmed inside its finger-sized press.
+    const dimming = [];
+    for (let node = within(waiting).getByText('Pay Now').parent; node && node !== waiting; node = node.parent) {
+      dimming.push(StyleSheet.flatten(node.props.style)?.opacity);
+    }
+    expect(dimming).toContain(0.5);
 
     fireEvent.press(waiting);
     expect(screen.queryByText('Choose Payment Method')).toBeNull();
@@ -79,6 +85,26 @@ describe('PaymentShedule', () => {
     expect(unflagged).toBeDisabled();
     expect(payable).toBeEnabled();
     expect(buttons('Paid')).toHaveLength(1);
+  });
+
+  it('reads a flag and an amount sent as text, and claims nothing for a flag that cannot be read', async () => {
+    await open([
+      { ...period('2026-01', undefined, 0), complete: 'true' },
+      { ...period('2026-02', undefined, null), complete: 'yes' },
+      { ...period('2026-03', undefined, null), complete: 'false', outstandingAmount: '5125' },
+    ]);
+    await screen.findByText('2026-03 Repayment');
+
+    expect(buttons('Paid')).toHaveLength(1);
+    const [unreadable] = buttons('-');
+    expect(unreadable).toBeDisabled();
+    const [payable] = buttons('Pay Now');
+    expect(payable).toBeEnabled();
+    expect(screen.getByText('Outstanding: BDT 5,125  Repayment Date: 2026-03-10')).toBeOnTheScreen();
+
+    fireEvent.press(payable);
+    expect(await screen.findByText('Choose Payment Method')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('5125')).toBeOnTheScreen();
   });
 
   it('offers nothing to pay when every period is paid', async () => {

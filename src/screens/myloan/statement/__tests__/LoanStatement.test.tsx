@@ -65,7 +65,7 @@ describe('LoanStatement', () => {
     // Transactions: lower-cased status coloured by its word, missing amount and status left empty.
     const successful = await screen.findByText('successful');
     expect(successful).toHaveStyle({ color: '#008000' });
-    expect(screen.getByText('failed')).toHaveStyle({ color: '#FF0000' });
+    expect(screen.getByText('failed')).toHaveStyle({ color: '#EB0000' });
     expect(screen.getByText('BDT ')).toBeOnTheScreen();
     expect(screen.getAllByText('Repayment')).toHaveLength(3);
 
@@ -113,6 +113,23 @@ describe('LoanStatement', () => {
     expect(screen.getAllByText('BDT 0')).toHaveLength(2);
     expect(scheduleTile()).toBeDisabled();
     expect(screen.queryByText('Repayment')).toBeNull();
+  });
+
+  it('reads figures sent as text, and shows what cannot be read as missing with nothing to pay', async () => {
+    api.onGet(STATEMENT).reply(200, reply({ ...SUMMARY, loanAmount: '15000', loanTenure: { months: 3 }, purpose: ['Medical'], monthlyDueLoanAmount: 'due' }));
+    api.onGet(RECENT).reply(200, reply([{ transactionDate: 20260110, grandTotal: '5125.5', transactionStatus: 3 }]));
+    await open();
+
+    expect(await screen.findByText('BDT 15,000')).toBeOnTheScreen();
+    // Tenure and purpose, the due segment, and the transaction's status.
+    expect(await screen.findAllByText('-')).toHaveLength(3);
+    expect(screen.getByText('BDT -')).toBeOnTheScreen();
+    expect(screen.getByText('20260110')).toBeOnTheScreen();
+    // Monthly repayment, paid, and the transaction's amount sent as text.
+    expect(screen.getAllByText('BDT 5,125.5')).toHaveLength(3);
+    expect(scheduleTile()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Make a Loan Payment' }));
+    expect(screen.queryByText('Choose Payment Method')).toBeNull();
   });
 
   it('offers the due instalment in the method sheet and pays it by card', async () => {

@@ -2,11 +2,11 @@ import { amountText, getStatusColor, statusText } from '../statementFigures';
 
 describe('getStatusColor', () => {
   it.each([
-    ['initiated', '#FFA500'],
-    ['PENDING', '#FFFF00'],
+    ['initiated', '#A26900'],
+    ['PENDING', '#797900'],
     ['Successful', '#008000'],
-    ['failed', '#FF0000'],
-    ['cancelled', '#808080'],
+    ['failed', '#EB0000'],
+    ['cancelled', '#757575'],
     ['refunded', '#000000'],
     [undefined, '#000000'],
     [null, '#000000'],
@@ -14,9 +14,11 @@ describe('getStatusColor', () => {
     expect(getStatusColor(status)).toBe(colour);
   });
 
-  it('shows a missing status as the empty text', () => {
+  it('shows a missing status as the empty text and one that is no word as missing', () => {
     expect(statusText(undefined)).toBe('');
     expect(statusText('CANCELLED')).toBe('cancelled');
+    expect(statusText(3)).toBe('-');
+    expect(getStatusColor(3)).toBe('#000000');
   });
 });
 
@@ -26,6 +28,11 @@ describe('amountText', () => {
     [null, 'BDT 0'],
     [0, 'BDT 0'],
     [undefined, 'BDT '],
+    // Sent as text: read as the number it is; what is no number shows as missing, never as 0.
+    ['1500.5', 'BDT 1,500.5'],
+    ['due', 'BDT -'],
+    [{ amount: 1500 }, 'BDT -'],
+    [true, 'BDT -'],
   ])('writes %s as "%s"', (amount, text) => {
     expect(amountText('BDT', amount)).toBe(text);
   });

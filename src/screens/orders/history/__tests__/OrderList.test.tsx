@@ -134,6 +134,25 @@ describe('the order list', () => {
     expect(screen.getByRole('button', { name: 'Next' })).toHaveStyle({ opacity: 0.5 });
   });
 
+  it.each([
+    ['a total sent as text', '40', '1-15 of 40', false],
+    ['a total that is no number', 'forty', '-', true],
+  ])('reads %s for the range label and Next', async (_case, totalCount, label, isNextDimmed) => {
+    api.onGet(listUrl(1)).reply(200, { ...pageOf(40, 1), totalCount });
+    renderList('Order List', OrderList);
+    expect(await screen.findByText(label)).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    const next = screen.getByRole('button', { name: 'Next' });
+    if (isNextDimmed) expect(next).toHaveStyle({ opacity: 0.5 });
+    else expect(next).not.toHaveStyle({ opacity: 0.5 });
+  });
+
+  it('reads a status code sent as text', async () => {
+    api.onGet(listUrl(1)).reply(200, { data: [order(1, { tintStatus: '2' })], totalCount: 1 });
+    renderList('Order List', OrderList);
+    expect(await screen.findByText('Status: Confirmed')).toBeOnTheScreen();
+  });
+
   it('loads a picked range from its first page, even while a later page is shown', async () => {
     api.onGet(listUrl(1)).reply(200, pageOf(40, 1));
     api.onGet(listUrl(2)).reply(200, pageOf(40, 2));
