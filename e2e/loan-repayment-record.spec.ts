@@ -1,14 +1,11 @@
 import { testNow } from './support/env';
 import { expect, test, type FakeBackends } from './support/fixtures';
-import { openPaymentSheet, openRunningLoanStatement } from './support/loanSteps';
+import { CUSTOMER_HEADERS, initiatePayment, openPaymentSheet, openRunningLoanStatement, RUNNING_LOAN } from './support/loanSteps';
 import { button, openApp, shown } from './support/steps';
 
 // What a successful payment leaves behind: the loan back end keeps it, so every screen
 // that reads the loan tells the same story afterwards.
 
-const SEEDED_TOKEN = 'fake-token-customer';
-const HEADERS = { Authorization: `Bearer ${SEEDED_TOKEN}` };
-const LOAN_INFO = { applicationRefNo: 'LN-2026-0042', productName: 'Pay Day Loan', loanTenure: 3, applicantName: 'Rahim Uddin' };
 
 // A day relative to the tests' today, as the fake writes its seed's "@+Nd".
 function dayInDays(days: number): string {
@@ -18,35 +15,15 @@ function dayInDays(days: number): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-// Starts a wallet payment of the running loan by hand, as the app's payment sheet does.
-async function initiate(fake: FakeBackends, amount: number) {
-  return fake.api.post('/api/v1/payment/initiate-request', {
-    headers: HEADERS,
-    data: {
-      featureCode: 'L101',
-      applicationRefNo: LOAN_INFO.applicationRefNo,
-      loanProductCode: LOAN_INFO.productName,
-      loanTenure: LOAN_INFO.loanTenure,
-      paymentChannelCode: 'M101',
-      paymentGatewayCode: 'BK101',
-      txnAmount: amount,
-      interestRate: 0,
-      charge: 0,
-      totalAmount: amount,
-      accountName: LOAN_INFO.applicantName,
-    },
-  });
-}
-
 async function payInFull(fake: FakeBackends, amount: number): Promise<void> {
-  const started = await initiate(fake, amount);
+  const started = await initiatePayment(fake.api, amount);
   expect(started.ok()).toBe(true);
   const { data } = await started.json();
   expect((await fake.api.get(`${new URL(data.initiateRequestUrl).pathname}/pay`, { maxRedirects: 0 })).status()).toBe(302);
 }
 
 async function loanData<T>(fake: FakeBackends, path: string): Promise<T> {
-  const reply = await fake.api.get(`/api/v1${path}`, { headers: HEADERS });
+  const reply = await fake.api.get(`/api/v1${path}`, { headers: CUSTOMER_HEADERS });
   expect(reply.ok()).toBe(true);
   return (await reply.json()).data as T;
 }
@@ -78,11 +55,11 @@ test('the fake settles a part payment against the open period and refuses more t
   type Summary = { loanPaid: number; loanDue: number; monthlyDueLoanAmount: number; nextRepaymentDate: string };
   type Schedule = { repaymentPeriods: { complete: boolean; outstandingAmount: number }[] };
   type Loan = { applicationRefNo: string; loanStatus: number; nextRepaymentDate: string | null; closedDate: string | null };
-  const ref = LOAN_INFO.applicationRefNo;
+  const ref = RUNNING_LOAN.applicationRefNo;
   const summary = () => loanData<Summary>(fake, `/customer/transaction-history/transaction-details/${ref}`);
 
   // Started and not yet paid: listed as initiated, the figures as they were.
-  const started = await initiate(fake, 1000);
+  const started = await initiatePayment(fake.api, 1000);
   const [latest] = await loanData<{ transactionStatus: string; grandTotal: number }[]>(
     fake,
     `/customer/transaction-history/limit?applicationRefNo=${ref}`,
@@ -99,7 +76,7 @@ test('the fake settles a part payment against the open period and refuses more t
     [false, 5125.5],
   ]);
 
-  const tooMuch = await initiate(fake, 9251.01);
+  const tooMuch = await initiatePayment(fake.api, 9251.01);
   expect(tooMuch.status()).toBe(400);
   expect((await tooMuch.json()).responseMessage).toBe('The amount is more than the loan still owes');
 

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openPaymentSheet } from './support/loanSteps';
+import { CUSTOMER_HEADERS, initiatePayment, openPaymentSheet } from './support/loanSteps';
 import { button, openApp, shown } from './support/steps';
 
-const SEEDED_TOKEN = 'fake-token-customer';
-const LOAN_INFO = { applicationRefNo: 'LN-2026-0042', productName: 'Pay Day Loan', loanTenure: 3, applicantName: 'Rahim Uddin' };
 const STATUS_PATH = '/api/v1/payment/transaction-status';
 
 // My Loans, the running loan's Pay Now, the statement's payment and the wallet method.
@@ -19,23 +17,8 @@ async function openPaymentPage(page: Page) {
 }
 
 test('the fake payment page returns to a closing address on another origin and reads as paid', async ({ fake }) => {
-  const headers = { Authorization: `Bearer ${SEEDED_TOKEN}` };
-  const initiated = await fake.api.post('/api/v1/payment/initiate-request', {
-    headers,
-    data: {
-      featureCode: 'L101',
-      applicationRefNo: LOAN_INFO.applicationRefNo,
-      loanProductCode: LOAN_INFO.productName,
-      loanTenure: LOAN_INFO.loanTenure,
-      paymentChannelCode: 'M101',
-      paymentGatewayCode: 'BK101',
-      txnAmount: 5125.5,
-      interestRate: 0,
-      charge: 0,
-      totalAmount: 5125.5,
-      accountName: LOAN_INFO.applicantName,
-    },
-  });
+  const headers = CUSTOMER_HEADERS;
+  const initiated = await initiatePayment(fake.api, 5125.5);
   expect(initiated.ok()).toBe(true);
   const { responseCode, data } = await initiated.json();
   expect(responseCode).toBe('S100000');

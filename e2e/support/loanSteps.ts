@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { testNow } from './env';
@@ -91,4 +91,28 @@ export async function openEkycStep(page: Page): Promise<void> {
   await button(page, EKYC_PRODUCT.name).click();
   await shown(page.getByText('Complete E-KYC', { exact: true })).click({ timeout: 30_000 });
   await expect(page).toHaveURL(/EkycStep/);
+}
+
+// The seeded customer's running loan, as a payment of it names it, and her seeded token.
+export const RUNNING_LOAN = { applicationRefNo: 'LN-2026-0042', productName: 'Pay Day Loan', loanTenure: 3, applicantName: 'Rahim Uddin' };
+export const CUSTOMER_HEADERS = { Authorization: 'Bearer fake-token-customer' };
+
+/** Starts a wallet payment of the running loan by hand, as the app's payment sheet does. */
+export function initiatePayment(api: APIRequestContext, amount: number) {
+  return api.post('/api/v1/payment/initiate-request', {
+    headers: CUSTOMER_HEADERS,
+    data: {
+      featureCode: 'L101',
+      applicationRefNo: RUNNING_LOAN.applicationRefNo,
+      loanProductCode: RUNNING_LOAN.productName,
+      loanTenure: RUNNING_LOAN.loanTenure,
+      paymentChannelCode: 'M101',
+      paymentGatewayCode: 'BK101',
+      txnAmount: amount,
+      interestRate: 0,
+      charge: 0,
+      totalAmount: amount,
+      accountName: RUNNING_LOAN.applicantName,
+    },
+  });
 }
