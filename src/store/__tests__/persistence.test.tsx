@@ -32,6 +32,17 @@ afterEach(() => jest.restoreAllMocks());
 
 const flushPromises = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
 
+/** Holds the next storage read until the returned function is called: a slow restore. */
+function holdNextRead(): () => void {
+  let release: () => void = () => undefined;
+  const read = storage.getItem;
+  jest.spyOn(storage, 'getItem').mockImplementationOnce(async (key) => {
+    await new Promise<void>((resolve) => (release = resolve));
+    return read(key);
+  });
+  return () => release();
+}
+
 describe('writing the snapshot', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -222,12 +233,7 @@ describe('restoring the snapshot', () => {
     const before = createRootStore();
     [1, 2].forEach((id) => before.addToCart(line(id)));
     await AsyncStorage.setItem(PERSIST_KEY, toStoredText(before));
-    let releaseRead: () => void = () => undefined;
-    const read = storage.getItem;
-    jest.spyOn(storage, 'getItem').mockImplementationOnce(async (key) => {
-      await new Promise<void>((resolve) => (releaseRead = resolve));
-      return read(key);
-    });
+    const releaseRead = holdNextRead();
 
     const store = createRootStore();
     const restored = restoreSnapshot(store);
@@ -257,12 +263,7 @@ describe('restoring the snapshot', () => {
     before.addToCart(line(1));
     await flushPromises();
     await AsyncStorage.setItem(PERSIST_KEY, toStoredText(before));
-    let releaseRead: () => void = () => undefined;
-    const read = storage.getItem;
-    jest.spyOn(storage, 'getItem').mockImplementationOnce(async (key) => {
-      await new Promise<void>((resolve) => (releaseRead = resolve));
-      return read(key);
-    });
+    const releaseRead = holdNextRead();
 
     const store = createRootStore();
     const restored = restoreSnapshot(store);
