@@ -1,62 +1,58 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
-import type { SharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
-import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';
 
-type LoopingCarouselProps<T> = {
+import { PaginationDot, type PaginationDotMode } from './PaginationDot';
+
+/** Pagination dots under the carousel, in their own row. */
+export type CarouselDots = { mode?: PaginationDotMode; rowStyle?: StyleProp<ViewStyle> };
+
+export type LoopingCarouselProps<T> = {
   data: T[];
   renderItem: (info: CarouselRenderItemInfo<T>) => ReactElement;
   keyExtractor: (item: T, index: number) => string;
   /** The carousel spans the window's width; its height is the caller's. */
   height: number;
   isParallax: boolean;
-  /** Where the carousel reports its absolute progress, for the pagination dots. */
-  progress?: SharedValue<number>;
+  /** Dots that follow the carousel's progress; none when left out. */
+  dots?: CarouselDots;
 };
 
 /** A full-width banner carousel that loops and plays by itself, one slide every three seconds. */
-export function LoopingCarousel<T>({ data, renderItem, keyExtractor, height, isParallax, progress }: LoopingCarouselProps<T>) {
+export function LoopingCarousel<T>({ data, renderItem, keyExtractor, height, isParallax, dots }: LoopingCarouselProps<T>) {
+  const progress = useSharedValue(1);
   return (
-    <Carousel
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      loop
-      autoplay
-      autoplayInterval={3000}
-      animation={{ type: 'timing', duration: 4000 }}
-      layout={isParallax ? { type: 'parallax', scale: 0.9, offset: 80 } : undefined}
-      progress={progress}
-      style={{ width: SIZES.width, height }}
-      onConfigurePanGesture={(gesture) => {
-        // Vertical swipes still scroll the screen on the web.
-        gesture.config.touchAction = 'pan-y';
-      }}
-    />
-  );
-}
-
-/** The round play mark drawn over a video banner's picture. */
-export function VideoPlayMark() {
-  return (
-    <View style={styles.playMark} pointerEvents="none">
-      <MaterialCommunityIcons name="play" size={30} color={COLORS.white} />
-    </View>
+    <>
+      <Carousel
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        loop
+        autoplay
+        autoplayInterval={3000}
+        animation={{ type: 'timing', duration: 4000 }}
+        layout={isParallax ? { type: 'parallax', scale: 0.9, offset: 80 } : undefined}
+        progress={dots ? progress : undefined}
+        style={{ width: SIZES.width, height }}
+        onConfigurePanGesture={(gesture) => {
+          // Vertical swipes still scroll the screen on the web.
+          gesture.config.touchAction = 'pan-y';
+        }}
+      />
+      {dots ? (
+        <View style={[styles.dots, dots.rowStyle]}>
+          {data.map((item, index) => (
+            <PaginationDot key={keyExtractor(item, index)} index={index} length={data.length} progress={progress} mode={dots.mode} />
+          ))}
+        </View>
+      ) : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  playMark: {
-    position: 'absolute',
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
-// The screens (and the one widget) that the start does not show. A phone imports them with
-// everything else (deferredScreens.ts); the web build loads them all as one chunk when the
-// first of them is shown (deferredScreens.web.ts).
+// The screens that the start does not show. A phone imports them with everything else
+// (deferredScreens.ts); the web build loads them all as one chunk when the first of them is
+// shown (deferredScreens.web.ts).
 
 export { ChangedPassword } from '@/screens/auth/ChangedPassword';
 export { ForgotPassword } from '@/screens/auth/ForgotPassword';
@@ -63,5 +63,3 @@ export { Vezozi } from '@/screens/shop/Vezozi';
 export { FavoriteList } from '@/screens/shop/favorites/FavoriteList';
 export { AddWishItem } from '@/screens/shop/wishlist/AddWishItem';
 export { WishListScreen } from '@/screens/shop/wishlist/WishListScreen';
-export { BannerCarousel } from '@/screens/shop/components/BannerCarousel';
-export { BannerStrip } from '@/screens/shop/components/BannerStrip';

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen, loadDeferredModules, type DeferredModules } from './lazyScreen';
+import { lazyScreen, type DeferredModules } from './lazyScreen';
 
 // The screens the start does not show, from the one deferred chunk.
 const deferred = <K extends keyof DeferredModules>(name: K) =>
-  lazyScreen(() => loadDeferredModules().then((loaded) => loaded[name] as ComponentType<any>));
+  lazyScreen((loaded) => loaded[name] as ComponentType<any>);
 
 export const ChangedPassword = deferred('ChangedPassword');
 export const ForgotPassword = deferred('ForgotPassword');

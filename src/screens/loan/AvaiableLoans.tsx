@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -11,7 +10,6 @@ import { AppText } from '@/components/AppText';
 import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
 import { HeaderPictureAction, PICTURE_ACTION_INSET } from '@/components/HeaderBar';
 import { Loading } from '@/components/Loading';
-import { PaginationDot } from '@/components/PaginationDot';
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 import { SIZES } from '@/constants/sizes';
@@ -40,7 +38,6 @@ export const AvaiableLoans = observer(function AvaiableLoans() {
   const { user, userInfo } = useRootStore();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const latest = useLatestOnly();
-  const progress = useSharedValue(1);
   const [reply, setReply] = useState<LoanProductResult>(null);
   const [isBusy, setIsBusy] = useState(true);
   const [banners, setBanners] = useState<LoanBanner[]>([]);
@@ -124,22 +121,7 @@ export const AvaiableLoans = observer(function AvaiableLoans() {
         )}
       />
       <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
-        {banners.length > 0 ? (
-          <>
-            <LoanBannerCarousel banners={banners} progress={progress} />
-            <View style={styles.dots}>
-              {banners.map((banner, index) => (
-                <PaginationDot
-                  key={banner.intBannerId}
-                  index={index}
-                  length={banners.length}
-                  progress={progress}
-                  mode="fillAhead"
-                />
-              ))}
-            </View>
-          </>
-        ) : null}
+        {banners.length > 0 ? <LoanBannerCarousel banners={banners} /> : null}
         <AppText style={styles.heading}>{translations.avaiable_loan_offer_title}</AppText>
         {isBusy && products.length === 0 ? <Loading style={styles.spinner} /> : null}
         {products.map((product, index) => (
@@ -162,7 +144,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   bell: { marginRight: 12 - PICTURE_ACTION_INSET },
   body: { flex: 1, marginTop: -40 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
   heading: {
     fontSize: SIZES.p1,
     fontWeight: '700',

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
-import type { SharedValue } from 'react-native-reanimated';
 
-import { LoopingCarousel, VideoPlayMark } from '@/components/LoopingCarousel';
+import { LazyLoopingCarousel } from '@/components/LazyLoopingCarousel';
+import { VideoPlayMark } from '@/components/VideoPlayMark';
 import { SIZES } from '@/constants/sizes';
 
 const VIDEO_KIND = 43;
@@ -18,21 +18,23 @@ export type LoanBanner = {
   [field: string]: unknown;
 };
 
-type LoanBannerCarouselProps = { banners: LoanBanner[]; progress: SharedValue<number> };
+type LoanBannerCarouselProps = { banners: LoanBanner[] };
 
 const bannerKey = (banner: LoanBanner, index: number) => `${banner.intBannerId}-${index}`;
 
-/** The loan tab's promotional banners; a tap on one does nothing. */
-export const LoanBannerCarousel = memo(function LoanBannerCarousel({ banners, progress }: LoanBannerCarouselProps) {
+const DOTS = { mode: 'fillAhead' as const, rowStyle: { marginTop: 6 } };
+
+/** The loan tab's promotional banners with their pagination dots; a tap on one does nothing. */
+export const LoanBannerCarousel = memo(function LoanBannerCarousel({ banners }: LoanBannerCarouselProps) {
   const renderItem = useCallback(({ item }: CarouselRenderItemInfo<LoanBanner>) => <LoanBannerSlide banner={item} />, []);
   return (
-    <LoopingCarousel
+    <LazyLoopingCarousel
       data={banners}
       renderItem={renderItem}
       keyExtractor={bannerKey}
       height={SIZES.width / 2}
       isParallax
-      progress={progress}
+      dots={DOTS}
     />
   );
 });

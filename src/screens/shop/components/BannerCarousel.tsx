@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import type { CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
-import type { SharedValue } from 'react-native-reanimated';
 
-import { LoopingCarousel, VideoPlayMark } from '@/components/LoopingCarousel';
+import { LazyLoopingCarousel } from '@/components/LazyLoopingCarousel';
+import type { CarouselDots } from '@/components/LoopingCarousel';
+import { VideoPlayMark } from '@/components/VideoPlayMark';
 import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';
 import { storedDocumentUrl } from '@/utils/apiClient';
@@ -15,8 +16,8 @@ export const BANNER_HEIGHT = SIZES.width / 2.5;
 type BannerCarouselProps = {
   banners: BannerRecord[];
   isParallax: boolean;
-  /** Where the carousel reports its absolute progress, for the pagination dots. */
-  progress?: SharedValue<number>;
+  /** Pagination dots under it. */
+  dots?: CarouselDots;
   /** A video banner's picture in place of its own. */
   videoThumbnail?: ImageSourcePropType;
   isFramed?: boolean;
@@ -29,7 +30,7 @@ const bannerKey = (banner: BannerRecord, index: number) => `${banner.intBannerId
 export const BannerCarousel = memo(function BannerCarousel({
   banners,
   isParallax,
-  progress,
+  dots,
   videoThumbnail,
   isFramed = false,
   onPressBanner,
@@ -41,13 +42,13 @@ export const BannerCarousel = memo(function BannerCarousel({
     [videoThumbnail, isFramed, onPressBanner],
   );
   return (
-    <LoopingCarousel
+    <LazyLoopingCarousel
       data={banners}
       renderItem={renderItem}
       keyExtractor={bannerKey}
       height={BANNER_HEIGHT}
       isParallax={isParallax}
-      progress={progress}
+      dots={dots}
     />
   );
 });

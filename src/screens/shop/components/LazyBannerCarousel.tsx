@@ -1,5 +1,5 @@
-// A phone loads one bundle: the carousel as it is. The web build loads it with the screens
-// that the start does not show (LazyBannerCarousel.web.tsx).
+// A phone loads one bundle: the carousel as it is. The web build loads the carousel's code as
+// a chunk of its own (LazyBannerCarousel.web.tsx).
 export { BannerCarousel as LazyBannerCarousel } from './BannerCarousel';
 export { BannerStrip as LazyBannerStrip } from './BannerStrip';
 
