@@ -13,13 +13,18 @@ import { renderScreen } from '@/testing/renderWithProviders';
 
 const LINE_PREFIX = 'Bench line ';
 const mockRedrawn = new Set<string>();
+const mockMounted = new Set<string>();
 
 // Each line's name is drawn inside a Profiler of its own: the name is mockRedrawn exactly when
-// its line is, so the Profiler's commits name the lines a tap redrew.
+// its line is, so the Profiler's commits name the lines a tap redrew (and, on their first
+// commit, the lines the list mounted: a list that draws only what is in view redraws less).
 jest.mock('@/components/AppText', () => {
   const { Profiler, forwardRef, createElement } = jest.requireActual('react');
   const actual = jest.requireActual('@/components/AppText');
-  const record = (id: string) => mockRedrawn.add(id);
+  const record = (id: string, phase: string) => {
+    mockRedrawn.add(id);
+    if (phase === 'mount') mockMounted.add(id);
+  };
   const AppText = forwardRef(function AppText(props: { children?: ReactNode }, ref: unknown) {
     const element = createElement(actual.AppText, { ...props, ref });
     const text = props.children;
@@ -65,6 +70,7 @@ afterAll(() => {
 
 it.each([20, 200])('one quantity tap in a %i-line cart', async (count) => {
   const store = storeWith(count);
+  mockMounted.clear();
   renderScreen('MyCart', MyCart, { store });
   await screen.findByText('My Cart');
   await act(async () => undefined);
@@ -75,6 +81,7 @@ it.each([20, 200])('one quantity tap in a %i-line cart', async (count) => {
 
   expect(store.cart.get('5001')?.orderQty).toBe(2);
   results[`cart-${count}-lines-redrawn-by-one-tap`] = mockRedrawn.size;
+  results[`cart-${count}-lines-mounted`] = mockMounted.size;
 });
 
 it('stored bytes per cart line', () => {

@@ -1,8 +1,10 @@
-// `npm run bench`: builds the web app into a folder of its own, starts the fake back ends and
-// the web server on ports of their own, measures the build in Debian's chromium several times
-// and the cart's redraws in Jest, and prints one `name: value` line per figure (medians).
-// BENCH_FAKE_PORT, BENCH_WEB_PORT and BENCH_RUNS change the ports and the number of runs;
-// `--no-build` reuses the last build.
+// `npm run bench`: builds the web app and the bare app of the same stack (bench/bare) into
+// folders of their own, starts the fake back ends and a web server for each on ports of their
+// own, measures the builds in Debian's chromium several times, turn about, and the cart's
+// redraws in Jest, and prints one `name: value` line per figure (medians). BENCH_FAKE_PORT,
+// BENCH_WEB_PORT (the next two ports serve the other builds, or BENCH_AGAINST_PORT and
+// BENCH_BARE_PORT) and BENCH_RUNS change the ports and the number of runs; `--no-build` reuses
+// the last builds; `--against=<folder>` measures another checkout of the app beside this one.
 /* global __dirname */
 const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -12,18 +14,40 @@ const zlib = require('node:zlib');
 
 const { fakeAddresses } = require('../scripts/fakeAddresses');
 const { startServer: startWatchedServer } = require('../scripts/startServer');
-const { measureCart, measureColdStart } = require('./browser');
+const { measureCart, measureColdStart, measureScreens } = require('./browser');
 
 const root = path.resolve(__dirname, '..');
 const host = '127.0.0.1';
 const fakePort = Number(process.env.BENCH_FAKE_PORT || 3290);
 const webPort = Number(process.env.BENCH_WEB_PORT || 8290);
+const againstPort = Number(process.env.BENCH_AGAINST_PORT || webPort + 1);
+const barePort = Number(process.env.BENCH_BARE_PORT || webPort + 2);
 const runs = Number(process.env.BENCH_RUNS || 5);
 const fakeUrl = `http://${host}:${fakePort}`;
-const webUrl = `http://${host}:${webPort}`;
 // Outside the tree, so a build never shows up as a change.
-const webDir = path.join(os.tmpdir(), `ruvo-bench-${webPort}`, 'dist');
+const benchDir = path.join(os.tmpdir(), `ruvo-bench-${webPort}`);
 const isBuildSkipped = process.argv.includes('--no-build');
+// `--against=<folder>`: another checkout of the app (say, a worktree of the commit before),
+// built with the same settings and measured in the same runs, turn about with this one.
+const againstRoot = process.argv.find((arg) => arg.startsWith('--against='))?.slice('--against='.length);
+
+// The builds measured: this app, the other checkout if any, and the bare app of the same stack.
+const APP = { name: 'app', projectRoot: root, webDir: path.join(benchDir, 'dist'), url: `http://${host}:${webPort}`, port: webPort };
+const AGAINST = againstRoot && {
+  name: 'against',
+  projectRoot: path.resolve(againstRoot),
+  webDir: path.join(benchDir, 'against'),
+  url: `http://${host}:${againstPort}`,
+  port: againstPort,
+};
+const BARE = {
+  name: 'bare',
+  projectRoot: path.join(__dirname, 'bare'),
+  webDir: path.join(benchDir, 'bare'),
+  url: `http://${host}:${barePort}`,
+  port: barePort,
+};
+const apps = [APP, AGAINST].filter(Boolean);
 
 const children = [];
 
@@ -37,21 +61,26 @@ function log(text) {
   process.stderr.write(`[bench] ${text}\n`);
 }
 
-function build() {
-  log(`building the web app into ${webDir} ...`);
+function logLoad(when) {
+  log(`load average ${when}: ${os.loadavg().map((value) => value.toFixed(1)).join(' ')} (${os.cpus().length} cores)`);
+}
+
+function build(target) {
+  log(`building ${target.name} (${target.projectRoot}) into ${target.webDir} ...`);
   // Metro's cache ignores EXPO_PUBLIC_* values: a cache of its own, started clean.
-  const cacheDir = path.join(root, 'node_modules', '.cache', `ruvo-bench-build-${webPort}`);
+  const cacheDir = path.join(root, 'node_modules', '.cache', `ruvo-bench-build-${target.port}`);
   fs.mkdirSync(cacheDir, { recursive: true });
   const publicSettings = Object.fromEntries(
     Object.keys(process.env)
       .filter((name) => name.startsWith('EXPO_PUBLIC_'))
       .map((name) => [name, '']),
   );
+  // Expo's own command line from this tree: the bare app has no packages of its own.
   const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'],
+    process.execPath,
+    [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', target.webDir, '--clear'],
     {
-      cwd: root,
+      cwd: target.projectRoot,
       encoding: 'utf8',
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {
@@ -67,8 +96,22 @@ function build() {
   if (result.status !== 0) {
     process.stderr.write(result.stdout || '');
     process.stderr.write(result.stderr || '');
-    throw new Error('the web build failed');
+    throw new Error(`the web build of ${target.name} failed`);
   }
+}
+
+const catalogue = JSON.parse(fs.readFileSync(path.join(root, 'fake-backend', 'seed', 'catalogue.json'), 'utf8'));
+// A product tile is found by the product's name, in either language.
+const productNames = [...new Set(catalogue.items.flatMap((item) => [item.itemName, item.itemNameBangla]).filter(Boolean))];
+
+// The bare app's list: 20 of the fake's products, each with the picture the shop shows for it.
+function writeBareList() {
+  const list = catalogue.items.slice(0, 20).map((item) => ({
+    id: item.itemId,
+    name: item.itemName,
+    picture: `${fakeUrl}/ruvo/domain/Document/DownloadFile?id=${encodeURIComponent(item.imagePath)}`,
+  }));
+  fs.writeFileSync(path.join(BARE.webDir, 'items.json'), JSON.stringify(list));
 }
 
 function listFiles(directory) {
@@ -78,9 +121,8 @@ function listFiles(directory) {
   });
 }
 
-/** Every script of the build by its address path, with its raw and gzipped size. */
-function scriptSizes() {
-  const directory = webDir;
+/** Every script of a build by its address path, with its raw and gzipped size. */
+function scriptSizes(directory) {
   const sizes = new Map();
   for (const file of listFiles(directory).filter((name) => name.endsWith('.js'))) {
     const content = fs.readFileSync(file);
@@ -124,14 +166,79 @@ function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
+// Each run measures every build once, in an order that turns with the run, so a slower spell
+// of a shared machine falls on each build alike.
+async function turnAbout(targets, label, measure) {
+  const results = new Map(targets.map((target) => [target.name, []]));
+  for (let run = 0; run < runs; run += 1) {
+    log(`${label} ${run + 1} of ${runs} ...`);
+    for (let at = 0; at < targets.length; at += 1) {
+      const target = targets[(run + at) % targets.length];
+      results.get(target.name).push(await measure(target));
+    }
+  }
+  return results;
+}
+
+const SCREENS = [
+  ['press-to-data-details-ms', 'details'],
+  ['press-to-data-checkout-ms', 'checkout'],
+  ['press-to-data-order-list-ms', 'orderList'],
+  ['press-to-data-loan-tab-ms', 'loanTab'],
+  ['press-to-data-my-loans-ms', 'myLoans'],
+  ['press-to-data-attendance-ms', 'attendance'],
+  ['press-to-data-calendar-ms', 'calendar'],
+];
+
+function appFigures(target, { starts, screens, carts, jestFigures }) {
+  const sizes = scriptSizes(target.webDir);
+  const all = [...sizes.values()];
+  const bytesBeforeTab = (start) => start.scriptsBeforeTab.reduce((sum, address) => sum + (sizes.get(address)?.raw ?? 0), 0);
+  const ms = (list, pick) => Math.round(median(list.map(pick)));
+  return [
+    ['js-bytes-raw', all.reduce((sum, size) => sum + size.raw, 0)],
+    ['js-bytes-gzip', all.reduce((sum, size) => sum + size.gzip, 0)],
+    ['js-files', all.length],
+    ['js-bytes-before-first-tab', median(starts.map(bytesBeforeTab))],
+    ['cold-start-first-tab-ms', ms(starts, (start) => start.firstTabMs)],
+    ['cold-start-first-product-ms', ms(starts, (start) => start.firstProductMs)],
+    ['cold-start-first-product-picture-ms', ms(starts, (start) => start.firstProductPictureMs)],
+    ['heap-after-load-bytes', median(starts.map((start) => start.heapBytes))],
+    ['requests-before-first-product', median(starts.map((start) => start.requestsBeforeProduct))],
+    ['preflights-before-first-product', median(starts.map((start) => start.preflightsBeforeProduct))],
+    ['inline-pictures-before-first-product', median(starts.map((start) => start.inlinePicturesBeforeProduct))],
+    ['back-end-requests-before-first-product', median(starts.map((start) => start.backEndRequestsBeforeProduct))],
+    ['requests-sent-twice-before-first-product', median(starts.map((start) => start.repeatsBeforeProduct))],
+    ['version-document-reads-per-start', median(starts.map((start) => start.versionReads))],
+    ...SCREENS.map(([name, key]) => [name, ms(screens, (times) => times[key])]),
+    ...(jestFigures
+      ? [
+          ['cart-20-lines-redrawn-by-one-tap', jestFigures['cart-20-lines-redrawn-by-one-tap']],
+          ['cart-20-lines-mounted', jestFigures['cart-20-lines-mounted']],
+          ['cart-200-lines-redrawn-by-one-tap', jestFigures['cart-200-lines-redrawn-by-one-tap']],
+          ['cart-200-lines-mounted', jestFigures['cart-200-lines-mounted']],
+        ]
+      : []),
+    ['cart-500-open-ms', ms(carts, (cart) => cart.openMs)],
+    ['cart-500-tap-ms', ms(carts, (cart) => cart.tapMs)],
+    ['cart-500-lines-mounted', median(carts.map((cart) => cart.mountedLines))],
+    ...(jestFigures ? [['stored-bytes-per-cart-line', jestFigures['stored-bytes-per-cart-line']]] : []),
+  ];
+}
+
 async function main() {
-  if (!isBuildSkipped) build();
-  const sizes = scriptSizes();
+  logLoad('at the start');
+  if (!isBuildSkipped) {
+    for (const target of [...apps, BARE]) build(target);
+  }
+  writeBareList();
   const jestFigures = runJest();
 
   await Promise.all([
     startServer('the fake back ends', 'fake-backend/src/main.ts', { FAKE_PORT: String(fakePort) }, /listening on/),
-    startServer('the web server', 'fake-backend/src/serveWeb.ts', { WEB_DIR: webDir, WEB_PORT: String(webPort) }, /served on/),
+    ...[...apps, BARE].map((target) =>
+      startServer(`the web server of ${target.name}`, 'fake-backend/src/serveWeb.ts', { WEB_DIR: target.webDir, WEB_PORT: String(target.port) }, /served on/),
+    ),
   ]);
 
   const { chromium } = require('@playwright/test');
@@ -147,45 +254,56 @@ async function main() {
       '--disable-sync',
     ],
   });
-  const starts = [];
-  const carts = [];
+  const backEndUrls = (target) => (target === BARE ? [`${BARE.url}/items.json`] : [fakeUrl]);
+  const coldStart = (target) => measureColdStart(browser, { webUrl: target.url, backEndUrls: backEndUrls(target), names: productNames });
+  let starts;
+  let screens;
+  let carts;
   try {
-    // One load first warms the server's file cache; it is not counted.
-    await measureColdStart(browser, { webUrl, fakeUrl });
-    for (let run = 0; run < runs; run += 1) {
-      log(`cold start ${run + 1} of ${runs} ...`);
-      starts.push(await measureColdStart(browser, { webUrl, fakeUrl }));
-    }
-    for (let run = 0; run < runs; run += 1) {
-      log(`500-line cart ${run + 1} of ${runs} ...`);
-      carts.push(await measureCart(browser, { webUrl, lineCount: 500 }));
-    }
+    // One load of each first warms the servers' file caches; it is not counted.
+    for (const target of [...apps, BARE]) await coldStart(target);
+    starts = await turnAbout([...apps, BARE], 'cold start', coldStart);
+    screens = await turnAbout(apps, 'screens', (target) => measureScreens(browser, { webUrl: target.url, names: productNames }));
+    carts = await turnAbout(apps, '500-line cart', (target) => measureCart(browser, { webUrl: target.url, lineCount: 500 }));
   } finally {
     await browser.close();
   }
+  logLoad('at the end');
 
-  const all = [...sizes.values()];
-  const bytesBeforeTab = (start) =>
-    start.scriptsBeforeTab.reduce((sum, address) => sum + (sizes.get(address)?.raw ?? 0), 0);
-  const figures = [
-    ['js-bytes-raw', all.reduce((sum, size) => sum + size.raw, 0)],
-    ['js-bytes-gzip', all.reduce((sum, size) => sum + size.gzip, 0)],
-    ['js-files', all.length],
-    ['js-bytes-before-first-tab', median(starts.map(bytesBeforeTab))],
-    ['cold-start-first-tab-ms', Math.round(median(starts.map((start) => start.firstTabMs)))],
-    ['cold-start-first-product-ms', Math.round(median(starts.map((start) => start.firstProductMs)))],
-    ['requests-before-first-product', median(starts.map((start) => start.requestsBeforeProduct))],
-    ['back-end-requests-before-first-product', median(starts.map((start) => start.backEndRequestsBeforeProduct))],
-    ['requests-sent-twice-before-first-product', median(starts.map((start) => start.repeatsBeforeProduct))],
-    ['version-document-reads-per-start', median(starts.map((start) => start.versionReads))],
-    ['cart-20-lines-redrawn-by-one-tap', jestFigures['cart-20-lines-redrawn-by-one-tap']],
-    ['cart-200-lines-redrawn-by-one-tap', jestFigures['cart-200-lines-redrawn-by-one-tap']],
-    ['cart-500-open-ms', Math.round(median(carts.map((cart) => cart.openMs)))],
-    ['cart-500-tap-ms', Math.round(median(carts.map((cart) => cart.tapMs)))],
-    ['stored-bytes-per-cart-line', jestFigures['stored-bytes-per-cart-line']],
-  ];
-  for (const [name, value] of figures) console.log(`${name}: ${value}`);
-  const repeated = [...new Set(starts.flatMap((start) => start.repeatedAddresses))];
+  const figures = apps.map((target) =>
+    appFigures(target, {
+      starts: starts.get(target.name),
+      screens: screens.get(target.name),
+      carts: carts.get(target.name),
+      jestFigures: target === APP ? jestFigures : undefined,
+    }),
+  );
+  const bareStarts = starts.get(BARE.name);
+  const bare = {
+    firstTabMs: Math.round(median(bareStarts.map((start) => start.firstTabMs))),
+    firstItemMs: Math.round(median(bareStarts.map((start) => start.firstProductMs))),
+    firstPictureMs: Math.round(median(bareStarts.map((start) => start.firstProductPictureMs))),
+    heapBytes: median(bareStarts.map((start) => start.heapBytes)),
+  };
+  const bareSizes = [...scriptSizes(BARE.webDir).values()];
+  const ratios = (list) => {
+    const value = (name) => list.find(([figure]) => figure === name)[1];
+    return [
+      ['first-product-picture-to-bare-first-picture', (value('cold-start-first-product-picture-ms') / bare.firstPictureMs).toFixed(2)],
+      ['heap-after-load-to-bare', (value('heap-after-load-bytes') / bare.heapBytes).toFixed(2)],
+    ];
+  };
+  const [ours, against] = figures.map((list) => [...list, ...ratios(list)]);
+  const againstByName = new Map(against ?? []);
+  for (const [name, value] of ours) {
+    console.log(againstByName.has(name) ? `${name}: ${value} (against: ${againstByName.get(name)})` : `${name}: ${value}`);
+  }
+  console.log(`bare-js-bytes-raw: ${bareSizes.reduce((sum, size) => sum + size.raw, 0)}`);
+  console.log(`bare-cold-start-first-tab-ms: ${bare.firstTabMs}`);
+  console.log(`bare-cold-start-first-list-item-ms: ${bare.firstItemMs}`);
+  console.log(`bare-cold-start-first-list-picture-ms: ${bare.firstPictureMs}`);
+  console.log(`bare-heap-after-load-bytes: ${bare.heapBytes}`);
+  const repeated = [...new Set(starts.get(APP.name).flatMap((start) => start.repeatedAddresses))];
   if (repeated.length > 0) log(`sent twice before the first product: ${repeated.join(', ')}`);
 }
 
