@@ -29,6 +29,7 @@ jest.mock('@/platform/location', () => require('@/platform/location/mock'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/mock'));
 jest.mock('@/platform/cameraPermission', () => require('@/platform/cameraPermission/mock'));
 jest.mock('@/platform/alert', () => require('@/platform/alert/mock'));
+jest.mock('@/platform/documentLanguage', () => require('@/platform/documentLanguage/mock'));
 
 beforeEach(() => {
   require('@/platform/secureStorage/mock').secureValues.clear();
@@ -52,6 +53,7 @@ beforeEach(() => {
   require('@/platform/webView/mock').webViewState.reset();
   require('@/platform/cameraPermission/mock').cameraPermissionState.reset();
   require('@/platform/alert/mock').alertState.reset();
+  require('@/platform/documentLanguage/mock').documentLanguageState.reset();
 });
 
 // The first render of a file pulls in the navigators; on a loaded machine a screen's

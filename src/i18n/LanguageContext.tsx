@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { documentLanguage } from '@/platform/documentLanguage';
 import { storage } from '@/platform/storage';
 
 import { bn } from './bn';
@@ -57,6 +58,12 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     hasSwitchedRef.current = true;
     setState((current) => withLanguage(current, language));
   }, []);
+
+  // The page says which language its texts are in, so a screen reader picks the right voice.
+  const shownLanguage = state.translations === en ? 'en' : 'bn';
+  useEffect(() => {
+    documentLanguage.setDocumentLanguage(shownLanguage);
+  }, [shownLanguage]);
 
   const value = useMemo(() => ({ ...state, setLanguage }), [state, setLanguage]);
 

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/components/AppText';
 
+import { documentLanguageState } from '@/platform/documentLanguage/mock';
+
 import { LanguageProvider, useLanguage } from '../LanguageContext';
 
 const getItem = jest.mocked(AsyncStorage.getItem);
@@ -137,6 +139,27 @@ describe('setLanguage', () => {
     await pressSwitch();
     expect(screen.getByText('xx: Home')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('language')).toBe('xx');
+  });
+});
+
+describe('the document language', () => {
+  it('follows the table shown as it changes', async () => {
+    await AsyncStorage.setItem('language', 'en');
+    renderProbe();
+    expect(documentLanguageState.language).toBe('bn');
+    expect(await screen.findByText('en: Home')).toBeOnTheScreen();
+    expect(documentLanguageState.language).toBe('en');
+
+    await pressSwitch();
+    expect(documentLanguageState.language).toBe('bn');
+  });
+
+  it('stays with the table that was showing for an unknown language', async () => {
+    await AsyncStorage.setItem('language', 'fr');
+    renderProbe();
+
+    expect(await screen.findByText('fr: হোম')).toBeOnTheScreen();
+    expect(documentLanguageState.language).toBe('bn');
   });
 });
 
