@@ -33,6 +33,14 @@ export function Container({ children, header, edges, mode, isScrollView = true, 
   return (
     <SafeAreaView edges={edges} mode={mode} style={[styles.screen, { paddingBottom: insets.bottom }]}>
       {header}
+      {/* Next to the header in reading order, where it is drawn; stacked above the body. */}
+      {route?.name === SEARCH_ROUTE ? (
+        <View style={styles.searchLayer} pointerEvents="box-none">
+          <View style={styles.searchCard}>
+            <SearchBar customStyle={styles.searchBar} />
+          </View>
+        </View>
+      ) : null}
       {isScrollView ? (
         <ScrollView
           style={[styles.body, wrapperStyle]}
@@ -47,13 +55,6 @@ export function Container({ children, header, edges, mode, isScrollView = true, 
           {body}
         </View>
       )}
-      {route?.name === SEARCH_ROUTE ? (
-        <View style={styles.searchLayer} pointerEvents="box-none">
-          <View style={styles.searchCard}>
-            <SearchBar customStyle={styles.searchBar} />
-          </View>
-        </View>
-      ) : null}
     </SafeAreaView>
   );
 }
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   spacer: { height: 50 },
-  searchLayer: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center' },
+  searchLayer: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center', zIndex: 1 },
   searchCard: {
     width: '90%',
     height: 60,

@@ -21,11 +21,13 @@ export function CustomHeaderLoan(header: HeaderProps) {
         titleStyle={styles.title}
         subtitleStyle={styles.subtitle}
         // Keeps the title centred on the bar while the back arrow takes room at the left.
-        titleBesideBackStyle={styles.titleBesideBack}
+        titleBesideBackShift={TITLE_BESIDE_BACK_SHIFT}
       />
     </View>
   );
 }
+
+const TITLE_BESIDE_BACK_SHIFT = 60;
 
 const styles = StyleSheet.create({
   block: { width: '100%', height: 128.17, borderRadius: 24 },
@@ -38,5 +40,4 @@ const styles = StyleSheet.create({
     fontFamily: Platform.select({ web: 'Montserrat, Roboto', default: 'Montserrat' }),
   },
   subtitle: { color: COLORS.white, textAlign: 'center' },
-  titleBesideBack: { left: -60 },
 });

@@ -21,7 +21,7 @@ export function DialogFrame({ visible, title, message, buttons, onRequestClose, 
   const isAlert = look === 'alert';
   const styles = isAlert ? alertStyles : choiceStyles;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose} aria-label={title}>
       <View style={[frame.backdrop, styles.backdrop]}>
         <View style={[frame.card, styles.card]} accessibilityRole={isAlert ? 'alert' : undefined}>
           <AppText style={[frame.title, styles.title]} accessibilityRole={isAlert ? 'header' : undefined}>

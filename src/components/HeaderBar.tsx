@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Appbar, ThemeProvider, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/constants/colors';
+import { useLanguage } from '@/i18n/LanguageContext';
 
+import { AppText } from './AppText';
 import type { HeaderProps } from './headerTypes';
 
 export const HEADER_ACTION_SIZE = 30;
@@ -20,8 +22,8 @@ type HeaderBarProps = HeaderProps & {
   middleAction?: MiddleAction;
   titleStyle?: StyleProp<TextStyle>;
   subtitleStyle?: StyleProp<TextStyle>;
-  /** Added to the title block while the back arrow shows. */
-  titleBesideBackStyle?: StyleProp<ViewStyle>;
+  /** Points the title block moves to the left while the back arrow shows. */
+  titleBesideBackShift?: number;
 };
 
 /**
@@ -39,15 +41,16 @@ export function HeaderBar({
   onRefreshMenuPress,
   onRightMenuPress,
   rightIcon = 'dots-vertical',
-  rightLabel = 'More options',
+  rightLabel,
   style,
   menuPicture,
   middleAction,
   titleStyle,
   subtitleStyle,
-  titleBesideBackStyle,
+  titleBesideBackShift,
 }: HeaderBarProps) {
   const theme = useTheme();
+  const { translations } = useLanguage();
   const insets = useSafeAreaInsets();
   // Paper draws an MD2 icon button on a Surface in the theme's surface colour and counts on
   // its own `backgroundColor: undefined` to clear it; react-native-web keeps the white, so
@@ -59,13 +62,13 @@ export function HeaderBar({
       <Appbar.Header statusBarHeight={insets.top} style={[{ backgroundColor: theme.colors.primary }, style]}>
         {onLeftMenuPress ? (
           menuPicture ? (
-            <HeaderPictureAction picture={menuPicture} label="Menu" onPress={onLeftMenuPress} style={styles.menuPicture} />
+            <HeaderPictureAction picture={menuPicture} label={translations.a11y_menu} onPress={onLeftMenuPress} style={styles.menuPicture} />
           ) : (
-            <Appbar.Action icon="menu" color={COLORS.white} size={HEADER_ACTION_SIZE} onPress={onLeftMenuPress} accessibilityLabel="Menu" />
+            <Appbar.Action icon="menu" color={COLORS.white} size={HEADER_ACTION_SIZE} onPress={onLeftMenuPress} accessibilityLabel={translations.a11y_menu} />
           )
         ) : null}
         {onClosePress ? (
-          <Appbar.Action icon="close" color={COLORS.white} size={HEADER_ACTION_SIZE} onPress={onClosePress} accessibilityLabel="Close" />
+          <Appbar.Action icon="close" color={COLORS.white} size={HEADER_ACTION_SIZE} onPress={onClosePress} accessibilityLabel={translations.a11y_close} />
         ) : null}
         {onBackPress ? (
           <Appbar.Action
@@ -73,21 +76,30 @@ export function HeaderBar({
             color={COLORS.white}
             size={HEADER_ACTION_SIZE}
             onPress={onBackPress}
-            accessibilityLabel="Back"
+            accessibilityLabel={translations.a11y_back}
             // A title block moved over the arrow must not take its presses.
             style={styles.aboveTitle}
           />
         ) : null}
         {content ?? (
-          <Appbar.Content
-            title={title ?? ''}
-            subtitle={subtitle}
-            color={COLORS.white}
-            titleMaxFontSizeMultiplier={1}
-            titleStyle={[styles.title, titleStyle]}
-            subtitleStyle={subtitleStyle}
-            style={onBackPress ? titleBesideBackStyle : undefined}
-          />
+          onBackPress && titleBesideBackShift ? (
+            <Appbar.Content
+              title={<ShiftedTitle title={title ?? ''} shift={titleBesideBackShift} style={[styles.title, titleStyle]} />}
+              subtitle={subtitle}
+              color={COLORS.white}
+              subtitleStyle={subtitleStyle}
+              style={{ left: -titleBesideBackShift, marginRight: -titleBesideBackShift }}
+            />
+          ) : (
+            <Appbar.Content
+              title={title ?? ''}
+              subtitle={subtitle}
+              color={COLORS.white}
+              titleMaxFontSizeMultiplier={1}
+              titleStyle={[styles.title, titleStyle]}
+              subtitleStyle={subtitleStyle}
+            />
+          )
         )}
         {right?.()}
         {middleAction ? (
@@ -99,13 +111,38 @@ export function HeaderBar({
           />
         ) : null}
         {onRefreshMenuPress ? (
-          <Appbar.Action icon="refresh" size={HEADER_ACTION_SIZE} onPress={onRefreshMenuPress} accessibilityLabel="Refresh" />
+          <Appbar.Action icon="refresh" size={HEADER_ACTION_SIZE} onPress={onRefreshMenuPress} accessibilityLabel={translations.a11y_refresh} />
         ) : null}
         {onRightMenuPress ? (
-          <Appbar.Action icon={rightIcon} size={HEADER_ACTION_SIZE} onPress={onRightMenuPress} accessibilityLabel={rightLabel} />
+          <Appbar.Action icon={rightIcon} size={HEADER_ACTION_SIZE} onPress={onRightMenuPress} accessibilityLabel={rightLabel ?? translations.a11y_more_options} />
         ) : null}
       </Appbar.Header>
     </ThemeProvider>
+  );
+}
+
+// The unshifted block starts 26 points right of the arrow; 20 of them may go to the shift.
+const SHIFT_ROOM_BESIDE_ARROW = 20;
+
+type ShiftedTitleProps = { title: string; shift: number; style: StyleProp<TextStyle> };
+
+/**
+ * The title of a block moved left over the back arrow (and widened to where it ended):
+ * centred as the moved block would centre it while it fits, else it takes the room up to
+ * the right, then wraps, never reaching the arrow, as in a narrow or zoomed window.
+ */
+function ShiftedTitle({ title, shift, style }: ShiftedTitleProps) {
+  const clearance = shift - SHIFT_ROOM_BESIDE_ARROW;
+  return (
+    <View style={[styles.shiftedRow, { paddingLeft: clearance }]} pointerEvents="none">
+      <View style={styles.shiftedSpace} />
+      <AppText role="heading" numberOfLines={2} style={[style, styles.shiftedText]}>
+        {title}
+      </AppText>
+      <View style={styles.shiftedSpace} />
+      {/* Gives up its room before the title ever has to. */}
+      <View style={[styles.shiftedTail, { flexBasis: shift + clearance }]} />
+    </View>
   );
 }
 
@@ -133,6 +170,10 @@ export function HeaderPictureAction({ picture, label, onPress, style }: HeaderPi
 const styles = StyleSheet.create({
   title: { color: COLORS.white },
   aboveTitle: { zIndex: 1 },
+  shiftedRow: { flexDirection: 'row', alignItems: 'center' },
+  shiftedSpace: { flexGrow: 1, flexBasis: 0 },
+  shiftedText: { flexShrink: 0, maxWidth: '100%' },
+  shiftedTail: { flexGrow: 0, flexShrink: 1 },
   pictureAction: { padding: PICTURE_ACTION_INSET },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   // The picture stays 10 points from the bar's left edge.

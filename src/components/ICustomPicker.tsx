@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/constants/colors';
+import { COLORS, SHADES } from '@/constants/colors';
 
 import { AppText } from './AppText';
 import { DISABLED_GREY, fieldState, type FormProps } from './formBinding';
@@ -145,6 +145,7 @@ export function ICustomPicker({
 
       <PickList
         isOpen={isOpen}
+        title={label || shownText}
         onClose={close}
         options={allOptions}
         searchText={searchText}
@@ -173,7 +174,7 @@ export function ICustomPicker({
 const styles = StyleSheet.create({
   flexRow: { flexDirection: 'row', alignItems: 'center' },
   label: { fontWeight: 'bold', color: COLORS.black, marginBottom: 5 },
-  errorColor: { color: COLORS.red },
+  errorColor: { color: SHADES.red },
   box: {
     backgroundColor: COLORS.white,
     borderRadius: 5,
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
   errorRule: { borderBottomWidth: 1.5, borderBottomColor: COLORS.red },
   disabled: { backgroundColor: DISABLED_GREY },
   shown: { color: COLORS.black, fontSize: 14 },
-  error: { color: COLORS.red, fontSize: 10, marginTop: 2 },
+  error: { color: SHADES.red, fontSize: 10, marginTop: 2 },
   panel: { width: '90%', height: '80%' },
   rowDisabled: { opacity: 0.4 },
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { useLanguage } from '@/i18n/LanguageContext';
 
 type LoaddingScrenProps = { isLoading?: boolean };
 
@@ -9,11 +10,12 @@ const ignoreBack = () => undefined;
 
 /** A blocking, dimmed overlay with a spinner. */
 export function LoaddingScren({ isLoading = false }: LoaddingScrenProps) {
+  const { translations } = useLanguage();
   if (!isLoading) return null;
   return (
     <Modal transparent visible onRequestClose={ignoreBack} statusBarTranslucent>
       <View style={styles.overlay}>
-        <ActivityIndicator color={COLORS.red} size={24} accessibilityLabel="Loading" />
+        <ActivityIndicator color={COLORS.red} size={24} accessibilityLabel={translations.a11y_loading} />
       </View>
     </Modal>
   );

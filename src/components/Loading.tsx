@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { useLanguage } from '@/i18n/LanguageContext';
 
 type LoadingProps = {
   color?: string;
@@ -11,9 +12,10 @@ type LoadingProps = {
 
 /** The spinner shown in place while a screen's first request runs. */
 export function Loading({ color = COLORS.primary, size = 'large', style }: LoadingProps) {
+  const { translations } = useLanguage();
   return (
     <View style={style ?? styles.fill}>
-      <ActivityIndicator color={color} size={size} accessibilityLabel="Loading" />
+      <ActivityIndicator color={color} size={size} accessibilityLabel={translations.a11y_loading} />
     </View>
   );
 }

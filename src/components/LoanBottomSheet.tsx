@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { useLanguage } from '@/i18n/LanguageContext';
 
 export const SHEET_SLIDE_MS = 800;
 const SHEET_OFFSET = 300;
@@ -16,6 +17,7 @@ type LoanBottomSheetProps = {
 
 /** A sheet drawn over the whole screen, header included, that slides in and out from below. */
 export function LoanBottomSheet({ onClosed, children, sheetStyle }: LoanBottomSheetProps) {
+  const { translations } = useLanguage();
   const [offset] = useState(() => new Animated.Value(SHEET_OFFSET));
   const [isClosing, setIsClosing] = useState(false);
   const onClosedRef = useRef(onClosed);
@@ -40,7 +42,7 @@ export function LoanBottomSheet({ onClosed, children, sheetStyle }: LoanBottomSh
 
   return (
     <View style={styles.overlay}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close sheet" />
+      <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel={translations.a11y_close_sheet} />
       <Animated.View style={[styles.sheet, sheetStyle, { transform: [{ translateY: offset }] }]}>
         {children(close)}
       </Animated.View>

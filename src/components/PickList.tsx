@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { useLanguage } from '@/i18n/LanguageContext';
 
 import { AppText } from './AppText';
 
@@ -25,6 +26,8 @@ export type PickListOption = {
 
 type PickListProps<T extends PickListOption> = {
   isOpen: boolean;
+  /** Names the open list: the field it fills. */
+  title: string;
   onClose: () => void;
   /** Every option; an empty list says "No Data Found". */
   options: T[];
@@ -63,6 +66,7 @@ export function PickListSpinner() {
  */
 export function PickList<T extends PickListOption>({
   isOpen,
+  title,
   onClose,
   options,
   searchText,
@@ -78,6 +82,7 @@ export function PickList<T extends PickListOption>({
   disableOnScrollEnd,
   itemMargin,
 }: PickListProps<T>) {
+  const { translations } = useLanguage();
   const [rowHeight, setRowHeight] = useState<number | undefined>(undefined);
   const listHeight = useRef(0);
   const isScrollEndArmed = useRef(false);
@@ -103,9 +108,9 @@ export function PickList<T extends PickListOption>({
   };
 
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View style={styles.modal}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close list" />
+        <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={translations.a11y_close} />
         <View style={[styles.panel, panelStyle]}>
           {searchBar}
           {options.length === 0 ? <AppText style={styles.empty}>No Data Found</AppText> : null}

@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { COLORS } from '@/constants/colors';
+import { COLORS, SHADES } from '@/constants/colors';
 
 import { AppText } from './AppText';
 import { DISABLED_GREY } from './formBinding';
@@ -42,7 +42,7 @@ export function PickerPanel({
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       {backdropLabel ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={backdropLabel} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel={backdropLabel} />
       ) : null}
       <View style={[styles.panel, panelStyle]}>
         {children}
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   errorRule: { borderBottomWidth: 1.5, borderBottomColor: COLORS.red },
   disabled: { backgroundColor: DISABLED_GREY },
   shown: { color: COLORS.black, fontSize: 14 },
-  error: { color: COLORS.red, fontSize: 10, marginTop: 2 },
+  error: { color: SHADES.red, fontSize: 10, marginTop: 2 },
   panel: {
     position: 'absolute',
     left: 10,

@@ -10,18 +10,29 @@ type SearchBarProps = {
   onChangeText?: (text: string) => void;
 };
 
-/** The shop search field: focusing it opens the product search. */
+/**
+ * The shop search field: a press on it, or Enter in it, opens the product search. Focus
+ * alone opens nothing, so the keyboard can pass it on the way to the rest of the screen.
+ */
 export function SearchBar({ customStyle, value, onChangeText }: SearchBarProps) {
   const navigation = useNavigation();
   const inputRef = useRef<SearchFieldRef>(null);
 
   const openSearch = () => {
     navigation.navigate('AllProducts');
-    // Let a later tap focus it again and open the search once more.
+    // Nothing typed here reaches the shop home; a later press opens the search once more.
+    inputRef.current?.clear();
     inputRef.current?.blur();
   };
 
   return (
-    <SearchField ref={inputRef} customStyle={customStyle} value={value} onChangeText={onChangeText} onFocus={openSearch} />
+    <SearchField
+      ref={inputRef}
+      customStyle={customStyle}
+      value={value}
+      onChangeText={onChangeText}
+      onPress={openSearch}
+      onSubmitEditing={openSearch}
+    />
   );
 }

@@ -7,6 +7,8 @@ import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';
 import { LanguageContext } from '@/i18n/LanguageContext';
 
+import { MIN_TOUCH_TARGET } from './HeaderBar';
+
 type SearchBoxProps = {
   onSearch?: (text: string) => void;
   // Callers pass it; closing is theirs to draw.
@@ -41,8 +43,7 @@ export function SearchBox({ onSearch }: SearchBoxProps) {
           <Pressable
             onPress={() => change('')}
             accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            hitSlop={8}
+            accessibilityLabel={translations.a11y_clear_search}
             style={styles.clear}
           >
             <MaterialCommunityIcons name="close" size={22} color={COLORS.black} />
@@ -62,5 +63,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     backgroundColor: COLORS.white,
   },
-  clear: { position: 'absolute', right: 10, alignSelf: 'center' },
+  // The padding makes a finger-sized target around the 22-point glyph; the web has no hit slop.
+  clear: { position: 'absolute', right: 0, alignSelf: 'center', padding: (MIN_TOUCH_TARGET - 22) / 2 },
 });

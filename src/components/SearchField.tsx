@@ -1,5 +1,5 @@
 import { forwardRef, useContext, type ComponentRef } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { COLORS } from '@/constants/colors';
@@ -12,14 +12,22 @@ type SearchFieldProps = {
   customStyle?: StyleProp<ViewStyle>;
   value?: string;
   onChangeText?: (text: string) => void;
-  onFocus?: () => void;
+  onSubmitEditing?: () => void;
+  /** A press on the field, by finger or pointer. */
+  onPress?: () => void;
 };
+
+// A browser's text field reports a press as a click; a phone's as the start of a touch.
+function pressProps(onPress?: () => void) {
+  if (!onPress) return {};
+  return Platform.OS === 'web' ? { onClick: onPress } : { onPressIn: onPress };
+}
 
 /** The look of the shop search: glyph, search picture and a text field. */
 export type SearchFieldRef = ComponentRef<typeof AppTextInput>;
 
 export const SearchField = forwardRef<SearchFieldRef, SearchFieldProps>(function SearchField(
-  { customStyle, value, onChangeText, onFocus },
+  { customStyle, value, onChangeText, onSubmitEditing, onPress },
   ref,
 ) {
   const { translations } = useContext(LanguageContext);
@@ -36,7 +44,8 @@ export const SearchField = forwardRef<SearchFieldRef, SearchFieldProps>(function
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
-        onFocus={onFocus}
+        onSubmitEditing={onSubmitEditing}
+        {...pressProps(onPress)}
         placeholder={translations.type_to_search}
         placeholderTextColor={COLORS.darkGray}
         underlineColorAndroid="transparent"

@@ -46,3 +46,14 @@ export const COLORS = {
   transparentPrimary: 'rgb(0, 178, 0, 0.5)',
   borderColorGrayLight: '#D1D5DB',
 } as const;
+
+/**
+ * Darker shades, of the same hue, of the table's colours where they carry text: white
+ * text on them, or they as text on a white or light grey ground, reach 4.5:1.
+ */
+export const SHADES = {
+  green: '#47831C',
+  redish: '#EB0600',
+  red: '#D5174B',
+  lightGray: '#607793',
+} as const;

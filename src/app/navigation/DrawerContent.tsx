@@ -60,11 +60,13 @@ function DrawerRow({ label, icon, isActive = false, onPress, right }: RowProps) 
 }
 
 function LanguageSwitch({ label, isBangla, onToggle }: { label: string; isBangla: boolean; onToggle: () => void }) {
+  // Each language is named in its own tongue, as the switch shows it.
+  const languageName = isBangla ? 'বাংলা' : 'English';
   return (
     <View style={styles.languageSwitch}>
-      <AppText style={styles.languageName}>{isBangla ? 'বাংলা' : 'English'}</AppText>
+      <AppText style={styles.languageName}>{languageName}</AppText>
       <Switch
-        accessibilityLabel={label}
+        accessibilityLabel={`${label}: ${languageName}`}
         value={isBangla}
         onValueChange={onToggle}
         thumbColor={SWITCH_THUMB}
@@ -116,7 +118,13 @@ export const DrawerContent = observer(function DrawerContent({
     <FixedContainer edges={['top', 'bottom', 'left']}>
       {/* A shut drawer sits off-screen: out of the screen reader's reach and the keyboard's order. */}
       <View style={styles.panel} aria-hidden={isClosed} {...inertOnWeb(isClosed)}>
-        <Pressable accessibilityRole="button" onPress={onHeaderPress} style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          // Name and number are separate lines on screen: read apart, not run together.
+          accessibilityLabel={[userInfo?.userName || translations.label_login, userInfo?.contact].filter(Boolean).join(' ')}
+          onPress={onHeaderPress}
+          style={styles.header}
+        >
           <Image
             source={picture}
             style={styles.avatar}

@@ -1,5 +1,5 @@
-import { useContext, useState } from 'react';
-import { Platform } from 'react-native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
@@ -8,6 +8,7 @@ import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
 
 import { DrawerContent } from './DrawerContent';
+import { focusInto, rememberFocus, restoreFocus } from './focusMoves';
 import { FAVORITE_LIST_ROUTE, drawerRoutes, favoriteListRouteName, isDrawerRouteShown } from './drawerRoutes';
 import type { DrawerParamList } from './types';
 
@@ -20,7 +21,26 @@ function DrawerContentOnceOpened(props: DrawerContentComponentProps) {
   const isOpen = useDrawerStatus() === 'open';
   const [hasOpened, setHasOpened] = useState(isOpen || Platform.OS !== 'web');
   if (isOpen && !hasOpened) setHasOpened(true);
-  return hasOpened ? <DrawerContent {...props} /> : null;
+  const contentRef = useRef<View>(null);
+  const wasOpen = useRef(false);
+
+  // The keyboard follows the drawer: into it when it opens, back to its toggle when it shuts.
+  useEffect(() => {
+    if (isOpen) {
+      wasOpen.current = true;
+      rememberFocus();
+      focusInto(contentRef.current);
+    } else if (wasOpen.current) {
+      wasOpen.current = false;
+      restoreFocus(contentRef.current);
+    }
+  }, [isOpen]);
+
+  return hasOpened ? (
+    <View ref={contentRef} style={styles.content}>
+      <DrawerContent {...props} />
+    </View>
+  ) : null;
 }
 
 export const DrawerNavigator = observer(function DrawerNavigator() {
@@ -34,7 +54,7 @@ export const DrawerNavigator = observer(function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName="BottomTab"
       drawerContent={(props) => <DrawerContentOnceOpened {...props} />}
-      screenOptions={{ headerShown: false, lazy: true }}
+      screenOptions={{ headerShown: false, lazy: true, overlayAccessibilityLabel: translations.a11y_close_menu }}
     >
       {drawerRoutes
         .filter(({ audience }) => isDrawerRouteShown(audience, userTypeName, isSignedIn))
@@ -52,3 +72,5 @@ export const DrawerNavigator = observer(function DrawerNavigator() {
     </Drawer.Navigator>
   );
 });
+
+const styles = StyleSheet.create({ content: { flex: 1 } });

@@ -7,6 +7,7 @@ import * as yup from 'yup';
 import { AppText } from '@/components/AppText';
 import { CustomButton } from '@/components/CustomButton';
 import { ICustomPicker, type PickerOption } from '@/components/ICustomPicker';
+import { SHADES } from '@/constants/colors';
 import { bn } from '@/i18n/bn';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -48,7 +49,7 @@ async function renderPicker(props: PickerProps & { initialErrors?: FormikErrors<
 
 const openList = () => fireEvent.press(screen.getByRole('button', { name: /^Priority, / }));
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText(bn.type_to_search), text);
-const closeList = () => fireEvent.press(screen.getByLabelText('Close list'));
+const closeList = () => fireEvent.press(screen.getByLabelText(bn.a11y_close));
 
 describe('ICustomPicker', () => {
   it('shows "Select" until a choice, then the chosen label in the field and the form', async () => {
@@ -150,7 +151,7 @@ describe('ICustomPicker', () => {
       fireEvent.press(screen.getByText('Save'));
       await act(async () => {});
       expect(screen.getByText('Priority is required')).toBeOnTheScreen();
-      expect(screen.getByText('Priority')).toHaveStyle({ color: '#E61C53' });
+      expect(screen.getByText('Priority')).toHaveStyle({ color: SHADES.red });
     });
 
     it("shows the value part of an option's error", async () => {
@@ -202,7 +203,7 @@ describe('ICustomPicker', () => {
       await wait(300);
       expect(second).toHaveBeenCalledWith('se');
       // The first picker's search waits for its own panel.
-      fireEvent.press(screen.getByLabelText('Close list'));
+      fireEvent.press(screen.getByLabelText(bn.a11y_close));
       fireEvent.press(screen.getByRole('button', { name: /^First, / }));
       await wait(800);
       expect(first.mock.calls).toEqual([['fi']]);

@@ -8,6 +8,7 @@ import { CustomHeader } from '@/components/CustomHeader';
 import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
 import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
 import { COLORS } from '@/constants/colors';
+import { bn } from '@/i18n/bn';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 // The icon font loads after the first draw.
@@ -35,9 +36,9 @@ describe('CustomHeader', () => {
     await renderHeader(<CustomHeader title="My Cart" onBackPress={onBackPress} />);
 
     expect(screen.getByText('My Cart')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Back']);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([bn.a11y_back]);
 
-    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText(bn.a11y_back));
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 
@@ -55,8 +56,8 @@ describe('CustomHeader', () => {
     expect(screen.getByText('Today')).toBeOnTheScreen();
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     // The kit leads with the back arrow on iOS; the others keep their order.
-    expect(labels.filter((label) => label !== 'Back')).toEqual(['Menu', 'Close', 'Add', 'Refresh', 'More options']);
-    expect(labels).toContain('Back');
+    expect(labels.filter((label) => label !== bn.a11y_back)).toEqual([bn.a11y_menu, bn.a11y_close, 'Add', bn.a11y_refresh, bn.a11y_more_options]);
+    expect(labels).toContain(bn.a11y_back);
     labels.forEach((label) => fireEvent.press(screen.getByLabelText(label)));
     Object.values(handlers).forEach((handler) => expect(handler).toHaveBeenCalledTimes(1));
   });
@@ -123,11 +124,11 @@ describe('CustomHeaderLoan', () => {
     );
 
     expect(screen.getByText('Available Loans')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(screen.getByLabelText(bn.a11y_menu));
     fireEvent.press(screen.getByLabelText('Notifications'));
     expect(onLeftMenuPress).toHaveBeenCalledTimes(1);
     expect(onRightMenuPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    expect(screen.getByLabelText(bn.a11y_back)).toBeOnTheScreen();
     expect(hasGlyph('bell')).toBe(true);
   });
 
@@ -135,7 +136,7 @@ describe('CustomHeaderLoan', () => {
     await renderHeader(<CustomHeaderLoan title="My Loan" onBackPress={jest.fn()} onRefreshMenuPress={jest.fn()} />);
     expect(isMovedLeft('My Loan')).toBe(true);
     // The back arrow comes first in the row, so only its stacking keeps the moved title off it.
-    const backZIndex = stylesAround(screen.getByLabelText('Back')).find((style) => style.zIndex !== undefined)?.zIndex;
+    const backZIndex = stylesAround(screen.getByLabelText(bn.a11y_back)).find((style) => style.zIndex !== undefined)?.zIndex;
     expect(backZIndex).toBeGreaterThan(0);
     expect(glyphColour('arrow-left')).toBe(COLORS.white);
     expect(glyphColour('refresh')).toBe(COLORS.white);
@@ -148,7 +149,7 @@ describe('CustomHeaderLoan', () => {
 
   it('gives the 25-point menu picture a finger-sized pressable area', async () => {
     await renderHeader(<CustomHeaderLoan title="Loans" onLeftMenuPress={jest.fn()} />);
-    const { padding = 0, width } = StyleSheet.flatten(screen.getByLabelText('Menu').props.style);
+    const { padding = 0, width } = StyleSheet.flatten(screen.getByLabelText(bn.a11y_menu).props.style);
     const picture = StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
     expect(width ?? picture.width + 2 * Number(padding)).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
     expect(picture).toMatchObject({ width: 25, height: 25 });

@@ -74,9 +74,18 @@ describe('Container', () => {
     expect(hasEndSpacer()).toBe(true);
   });
 
-  it('opens the product search when the floating bar gains focus', async () => {
+  // Focus alone must not open it: the keyboard passes the field on its way down the screen.
+  it.each([
+    ['a press', 'pressIn'],
+    ['Enter', 'submitEditing'],
+  ])('opens the product search on %s in the floating bar, not on focus', async (_how, event) => {
     const navigation = await renderRoute('Home');
-    fireEvent(screen.getByPlaceholderText(searchPlaceholder), 'focus');
+    const field = screen.getByPlaceholderText(searchPlaceholder);
+    fireEvent(field, 'focus');
+    await act(async () => {});
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+
+    fireEvent(field, event);
     await act(async () => {});
     expect(navigation.getCurrentRoute()?.name).toBe('AllProducts');
     expect(screen.getByText('Product search')).toBeOnTheScreen();
@@ -111,14 +120,14 @@ describe('SearchBox', () => {
     await act(async () => {});
     const input = screen.getByPlaceholderText(bn.label_search_here);
 
-    expect(screen.queryByLabelText('Clear search')).toBeNull();
+    expect(screen.queryByLabelText(bn.a11y_clear_search)).toBeNull();
     fireEvent.changeText(input, 'a');
     fireEvent.changeText(input, 'ab');
     expect(onSearch.mock.calls).toEqual([['a'], ['ab']]);
 
-    fireEvent.press(screen.getByLabelText('Clear search'));
+    fireEvent.press(screen.getByLabelText(bn.a11y_clear_search));
     expect(onSearch).toHaveBeenLastCalledWith('');
-    expect(screen.queryByLabelText('Clear search')).toBeNull();
+    expect(screen.queryByLabelText(bn.a11y_clear_search)).toBeNull();
   });
 });
 

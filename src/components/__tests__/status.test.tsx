@@ -6,6 +6,7 @@ import { ImageViewer } from '@/components/ImageViewer';
 import { LoaddingScren } from '@/components/LoaddingScren';
 import { Loading } from '@/components/Loading';
 import { baseUrlWithRuvo } from '@/config/endpoints';
+import { bn } from '@/i18n/bn';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 describe('DataNotFound', () => {
@@ -30,16 +31,16 @@ describe('DataNotFound', () => {
 describe('Loading', () => {
   it('shows a large spinner in the primary colour', () => {
     renderWithProviders(<Loading />);
-    expect(screen.getByLabelText('Loading').props).toMatchObject({ color: '#1e439b', size: 'large' });
+    expect(screen.getByLabelText(bn.a11y_loading).props).toMatchObject({ color: '#1e439b', size: 'large' });
   });
 });
 
 describe('LoaddingScren', () => {
   it('exists only while isLoading is true', () => {
     render(<LoaddingScren isLoading={false} />);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByLabelText(bn.a11y_loading)).toBeNull();
     screen.rerender(<LoaddingScren isLoading />);
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText(bn.a11y_loading)).toBeOnTheScreen();
   });
 
   it('stays in place when the back button asks the modal to close', () => {
@@ -47,7 +48,7 @@ describe('LoaddingScren', () => {
     act(() => {
       screen.UNSAFE_getByType(Modal).props.onRequestClose();
     });
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText(bn.a11y_loading)).toBeOnTheScreen();
   });
 });
 

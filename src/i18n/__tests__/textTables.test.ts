@@ -6,8 +6,10 @@ describe('text tables', () => {
     const keys = Object.keys(en);
 
     expect(Object.keys(bn)).toEqual(keys);
-    // The 351 keys the screens share, the payment-schedule period caption, then the app's own nine messages.
-    expect(keys).toHaveLength(361);
+    // The 351 keys the screens share, the payment-schedule period caption, the app's own nine messages,
+    // the three words of the statement's payment bar, then its 22 names of glyph and picture controls,
+    // and the loan request's four notes on its amount.
+    expect(keys).toHaveLength(391);
     expect(keys[351]).toBe('paymentShedule_repayment');
     expect(keys.filter((key) => !en[key as TranslationKey].trim())).toEqual([]);
     expect(keys.filter((key) => !bn[key as TranslationKey].trim())).toEqual([]);

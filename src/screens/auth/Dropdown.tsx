@@ -95,6 +95,7 @@ export function Dropdown({
 
   const shownLabel = labelOf(value);
   const chosenValue = valueOf(value);
+  const shownText = shownLabel ?? (placeholder || 'Select');
 
   const changeSearch = (text: string) => {
     setSearchText(text);
@@ -113,12 +114,13 @@ export function Dropdown({
         onPress={() => setOpen(true)}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The caption, then what the box shows, so the choice is read out with it.
+        accessibilityLabel={label ? `${label}, ${shownText}` : undefined}
         accessibilityState={{ disabled, expanded: isOpen }}
         style={[styles.box, disabled && styles.disabled, wrapperStyle]}
       >
         <AppText numberOfLines={1} style={[styles.boxText, shownLabel ? selectedLabelStyle : placeholderStyle]}>
-          {shownLabel ?? (placeholder || 'Select')}
+          {shownText}
         </AppText>
         <View style={styles.icon}>{icon()}</View>
       </Pressable>
@@ -126,6 +128,7 @@ export function Dropdown({
 
       <PickList
         isOpen={isOpen}
+        title={label || shownText}
         onClose={() => setOpen(false)}
         options={options ?? []}
         searchText={searchText}

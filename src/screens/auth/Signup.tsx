@@ -1,15 +1,15 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'expo-checkbox';
 import { useFormik, type FormikProps } from 'formik';
 import { observer } from 'mobx-react-lite';
 import * as yup from 'yup';
 
-import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { CustomAddButton } from '@/components/CustomAddButton';
 import { FormInputNew } from '@/components/FormInputNew';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { NamedCheckbox } from '@/components/NamedCheckbox';
 import { LoaddingScren } from '@/components/LoaddingScren';
 import { DEFAULT_ACCOUNT_ID } from '@/config/endpoints';
 import { COLORS } from '@/constants/colors';
@@ -185,7 +185,7 @@ export const Signup = observer(function Signup({ navigation, route }: RootStackS
         />
 
         <View style={styles.terms}>
-          <Checkbox
+          <NamedCheckbox
             value={isTermsAccepted}
             onValueChange={setTermsAccepted}
             color={isTermsAccepted ? '#F15927' : COLORS.black}

@@ -114,7 +114,7 @@ export const AvaiableLoans = observer(function AvaiableLoans() {
         right={() => (
           <HeaderPictureAction
             picture={IMAGES.NOTIFICATIONICON}
-            label="Notifications"
+            label={translations.a11y_notifications}
             onPress={() => navigation.navigate('Notifications')}
             style={styles.bell}
           />

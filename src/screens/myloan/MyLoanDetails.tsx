@@ -68,7 +68,7 @@ export const MyLoanDetails = observer(function MyLoanDetails() {
       <CustomHeaderLoan title={translations.my_loan} onBackPress={() => navigation.goBack()} />
       {isBusy ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color="#0000ff" accessibilityLabel="Loading" />
+          <ActivityIndicator size="large" color="#0000ff" accessibilityLabel={translations.a11y_loading} />
         </View>
       ) : error !== null ? (
         <View style={styles.centre}>

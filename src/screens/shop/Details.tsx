@@ -1,7 +1,6 @@
-import { memo, useCallback, useContext, useEffect, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { List } from 'react-native-paper';
 import { observer } from 'mobx-react-lite';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
@@ -13,6 +12,7 @@ import { DataNotFound } from '@/components/DataNotFound';
 import { Toast } from '@/components/Toast/Toast';
 import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';
+import { fillText } from '@/i18n/fillText';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore, type CartItemValue } from '@/store';
 
@@ -130,17 +130,17 @@ export const Details = observer(function Details({ navigation, route }: RootStac
         />
       }
     >
-      {isLoading ? <ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} accessibilityLabel="Loading" /> : null}
+      {isLoading ? <ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} accessibilityLabel={translations.a11y_loading} /> : null}
       <DataNotFound isShow={hasLoaded && !isLoading && !hasProduct} />
       <View style={styles.card}>
         <View>
-          <ProductPicture imagePath={product.imagePath} style={styles.picture} label={`Picture of ${name}`} />
+          <ProductPicture imagePath={product.imagePath} style={styles.picture} label={fillText(translations.a11y_picture_of, { name })} />
           {isSignedIn ? (
             <Pressable
               onPress={createFav}
               style={styles.heart}
               accessibilityRole="button"
-              accessibilityLabel={product.isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+              accessibilityLabel={product.isFavorite ? translations.a11y_remove_favourite : translations.a11y_add_favourite}
             >
               <MaterialCommunityIcons
                 name={product.isFavorite ? 'heart' : 'heart-outline'}
@@ -165,20 +165,9 @@ export const Details = observer(function Details({ navigation, route }: RootStac
           {translations.label_sub_category} : {product.itemSubCategoryName ?? ''}
         </AppText>
 
-        <List.Accordion
-          title={translations.label_product_details}
-          titleMaxFontSizeMultiplier={1}
-          style={styles.accordion}
-          titleStyle={styles.accordionTitle}
-          // The kit's chevron is an unnamed image inside the button: drawn here, kept out of the name.
-          right={({ isExpanded }) => (
-            <View aria-hidden>
-              <MaterialCommunityIcons name={isExpanded ? 'chevron-up' : 'chevron-down'} size={24} color={CHEVRON_COLOR} />
-            </View>
-          )}
-        >
+        <DetailsSection title={translations.label_product_details}>
           <AppText style={styles.description}>{product.itemDescription || 'No Description Found'}</AppText>
-        </List.Accordion>
+        </DetailsSection>
 
         {quantity > 0 ? (
           <AppText style={styles.total}>
@@ -192,19 +181,19 @@ export const Details = observer(function Details({ navigation, route }: RootStac
             disabled={isMinusDisabled}
             style={[styles.stepper, isMinusDisabled && styles.stepperDisabled]}
             accessibilityRole="button"
-            accessibilityLabel="Decrease quantity"
+            accessibilityLabel={translations.a11y_decrease_quantity}
             accessibilityState={{ disabled: isMinusDisabled }}
           >
             <MaterialCommunityIcons name="minus" size={22} color={COLORS.white} />
           </Pressable>
-          <AppText style={styles.quantity} accessibilityLabel="Quantity">
+          <AppText style={styles.quantity} accessibilityLabel={translations.a11y_quantity}>
             {quantity}
           </AppText>
           <Pressable
             onPress={() => setQuantity((current) => current + 1)}
             style={styles.stepper}
             accessibilityRole="button"
-            accessibilityLabel="Increase quantity"
+            accessibilityLabel={translations.a11y_increase_quantity}
           >
             <MaterialCommunityIcons name="plus" size={22} color={COLORS.white} />
           </Pressable>
@@ -263,8 +252,34 @@ export const SimilerProductSection = memo(function SimilerProductSection({
   );
 });
 
+type DetailsSectionProps = { title: string; children: ReactNode };
+
+/** A collapsible section, shut at first, whose button says whether it is open. */
+function DetailsSection({ title, children }: DetailsSectionProps) {
+  const [isExpanded, setIsExpanded] = useState(false);
+  return (
+    <View>
+      <Pressable
+        role="button"
+        aria-expanded={isExpanded}
+        accessibilityState={{ expanded: isExpanded }}
+        onPress={() => setIsExpanded((expanded) => !expanded)}
+        style={styles.accordion}
+      >
+        <AppText style={styles.accordionTitle} numberOfLines={1}>
+          {title}
+        </AppText>
+        <View aria-hidden>
+          <MaterialCommunityIcons name={isExpanded ? 'chevron-up' : 'chevron-down'} size={24} color={CHEVRON_COLOR} />
+        </View>
+      </Pressable>
+      {isExpanded ? children : null}
+    </View>
+  );
+}
+
 const HEART_PADDING = 9;
-// The accordion's own chevron colour.
+// The chevron's colour as the kit's list section drew it.
 const CHEVRON_COLOR = 'rgba(28, 28, 30, 0.87)';
 
 const styles = StyleSheet.create({
@@ -275,14 +290,23 @@ const styles = StyleSheet.create({
   heart: { position: 'absolute', top: 10 - HEART_PADDING, right: 16 - HEART_PADDING, padding: HEART_PADDING },
   name: { fontSize: 20, fontWeight: 'bold', color: COLORS.black, marginHorizontal: 12, marginVertical: 8 },
   line: { fontSize: SIZES.p1, color: COLORS.black, marginHorizontal: 12, marginVertical: 2 },
-  accordion: { backgroundColor: '#f4f4f5', marginTop: 10 },
-  accordionTitle: { color: COLORS.black, fontWeight: 'bold' },
+  accordion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    padding: 8,
+    paddingLeft: 16,
+    backgroundColor: '#f4f4f5',
+    marginTop: 10,
+  },
+  accordionTitle: { flex: 1, fontSize: SIZES.p1, color: COLORS.black, fontWeight: 'bold' },
   description: { paddingHorizontal: 16, paddingVertical: 10, color: COLORS.secondary, backgroundColor: '#f4f4f5' },
   total: { fontSize: SIZES.p1, fontWeight: 'bold', color: COLORS.black, marginHorizontal: 12, marginTop: 12 },
   orderRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 8, gap: 10 },
+  // Finger-sized: the quantity steppers are the screen's most pressed controls.
   stepper: {
-    width: 36,
-    height: 36,
+    width: 44,
+    height: 44,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

@@ -50,14 +50,15 @@ export const Home = observer(function Home() {
         <CustomHeaderLoan
           onLeftMenuPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
           content={
-            <View style={styles.headerMiddle}>
+            // The logo names the screen: a new screen takes the keyboard's focus at its heading.
+            <View style={styles.headerMiddle} role="heading" aria-level={1}>
               <Image source={IMAGES.NEWRUVO} style={styles.logo} accessibilityLabel="Ruvo Bazaar" />
             </View>
           }
           right={() => (
             <HeaderPictureAction
               picture={IMAGES.NOTIFICATIONICON}
-              label="Notifications"
+              label={translations.a11y_notifications}
               onPress={() => navigation.navigate('Notifications')}
               style={styles.bell}
             />
@@ -152,6 +153,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#fde8e8',
   },
-  countdownText: { color: 'red', fontWeight: '600' },
+  // Red darkened within its hue: 4.5:1 on the pale red card.
+  countdownText: { color: '#D60000', fontWeight: '600' },
   tabBarRoom: { height: 130 },
 });

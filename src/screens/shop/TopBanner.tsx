@@ -67,7 +67,7 @@ export function TopBanner({ navigation, route }: RootStackScreenProps<'TopBanner
         onPress={() => navigation.goBack()}
         style={styles.close}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={translations.a11y_close}
         hitSlop={8}
       >
         <MaterialCommunityIcons name="close-box" size={25} color={COLORS.transparentDark} />

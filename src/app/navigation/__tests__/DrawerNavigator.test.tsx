@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { defaultAvatarUrl, helpLineNumber } from '@/config/endpoints';
 import { linkingState } from '@/platform/linking/mock';
@@ -23,7 +23,7 @@ const CUSTOMER_ITEMS = [
   'Popular Deals',
   'Change Password',
   'My Loan',
-  'Language',
+  'Language: English',
   'Terms Condition',
   'Help Line',
 ];
@@ -47,13 +47,14 @@ async function renderDrawer(store: RootStoreInstance = createRootStore(), { isOp
   return utils;
 }
 
-// Every entry is a button but the language entry, which holds its switch; the unnamed
-// header, the logout button and the overlay that closes the drawer are not entries.
+// Every entry is a button but the language entry, which holds its switch; the header (the
+// button with the picture), the logout button and the overlay that closes the drawer are not entries.
 const menuItems = () =>
   screen
     .getAllByRole(/^(button|switch)$/)
+    .filter((item) => within(item).queryByLabelText(/Profile picture|RuvoBazaar/) === null)
     .map((item) => item.props.accessibilityLabel)
-    .filter((label) => label !== undefined && label !== 'Logout' && label !== 'Close drawer');
+    .filter((label) => label !== undefined && label !== 'Logout' && label !== 'Close menu');
 
 const drawerRoute = (navigation: ReturnType<typeof renderScreen>['navigation']) =>
   navigation.getRootState()?.routes[0].state;
@@ -72,17 +73,17 @@ afterEach(() => {
 
 describe('Drawer items', () => {
   it.each<[string, () => RootStoreInstance, string[]]>([
-    ['signed out', createRootStore, ['Home', 'Popular Deals', 'Language', 'Terms Condition', 'Help Line']],
+    ['signed out', createRootStore, ['Home', 'Popular Deals', 'Language: English', 'Terms Condition', 'Help Line']],
     ['a customer', () => signedIn({ userTypeName: 'Customer' }), CUSTOMER_ITEMS],
     [
       'an employee',
       () => signedIn({ userTypeName: 'Employee' }),
-      ['Home', 'Popular Deals', 'Attendance', 'Change Password', 'My Loan', 'Language', 'Terms Condition', 'Help Line'],
+      ['Home', 'Popular Deals', 'Attendance', 'Change Password', 'My Loan', 'Language: English', 'Terms Condition', 'Help Line'],
     ],
     [
       'another user type',
       () => signedIn({ userTypeName: 'Supplier' }),
-      ['Home', 'Popular Deals', 'Change Password', 'My Loan', 'Language', 'Terms Condition', 'Help Line'],
+      ['Home', 'Popular Deals', 'Change Password', 'My Loan', 'Language: English', 'Terms Condition', 'Help Line'],
     ],
   ])('lists the items of %s in order', async (_case, makeStore, items) => {
     await renderDrawer(makeStore());
@@ -137,7 +138,7 @@ describe('Drawer items', () => {
     const { navigation } = await renderDrawer(createRootStore(), { isOpen: false });
 
     expect(screen.queryByRole('button', { name: 'Help Line' })).toBeNull();
-    expect(screen.queryByRole('switch', { name: 'Language' })).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Language: English' })).toBeNull();
 
     act(() => {
       navigation.dispatch(DrawerActions.openDrawer());
@@ -180,8 +181,8 @@ describe('Drawer header', () => {
     await renderDrawer(signedIn({ userTypeName: 'Customer', ...user }));
 
     expect(picture().props.source).toEqual({ uri });
-    expect(screen.getByText('Rahim Uddin')).toBeTruthy();
-    expect(screen.getByText('01700000000')).toBeTruthy();
+    // Name and number show on two lines and are read apart.
+    expect(screen.getByRole('button', { name: 'Rahim Uddin 01700000000' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
   });
 
@@ -205,7 +206,7 @@ describe('Language switch', () => {
   it('switches English to Bangla, stores the choice and relabels the items', async () => {
     await renderDrawer();
     expect(screen.getByText('English')).toBeTruthy();
-    expect(screen.getByRole('switch', { name: 'Language' })).toHaveProp('value', false);
+    expect(screen.getByRole('switch', { name: 'Language: English' })).toHaveProp('value', false);
 
     await act(async () => {
       fireEvent(screen.getByRole('switch'), 'valueChange', true);
@@ -214,7 +215,7 @@ describe('Language switch', () => {
     expect(await AsyncStorage.getItem('language')).toBe('bn');
     expect(screen.getByRole('button', { name: 'হোম' })).toBeTruthy();
     expect(screen.getByText('বাংলা')).toBeTruthy();
-    expect(screen.getByRole('switch')).toHaveProp('value', true);
+    expect(screen.getByRole('switch', { name: 'ভাষা: বাংলা' })).toHaveProp('value', true);
 
     await act(async () => {
       fireEvent(screen.getByRole('switch'), 'valueChange', false);
@@ -276,7 +277,7 @@ describe('Logout', () => {
     expect(store.cartArray).toEqual([]);
     expect(store.wishListArray).toEqual([]);
     expect(await AsyncStorage.getItem('userToken')).toBeNull();
-    expect(menuItems()).toEqual(['Home', 'Popular Deals', 'Language', 'Terms Condition', 'Help Line']);
+    expect(menuItems()).toEqual(['Home', 'Popular Deals', 'Language: English', 'Terms Condition', 'Help Line']);
     expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
     expect(screen.getByText('Login')).toBeTruthy();
   });

@@ -86,7 +86,8 @@ it('fills the inputs from the pre-registered data and keeps the factory field sh
   expect(screen.getByDisplayValue('Nasrin Akter')).toBeTruthy();
   expect(screen.getByDisplayValue('nasrin@x.example')).toBeTruthy();
   expect(screen.getByDisplayValue('Tongi, Gazipur')).toBeTruthy();
-  const factory = screen.getByRole('button', { name: 'Factory Name *' });
+  // The field reads out the factory it shows, after its caption.
+  const factory = screen.getByRole('button', { name: 'Factory Name *, Ruvo Knit Composite' });
   expect(factory).toBeDisabled();
   expect(screen.getByText('Ruvo Knit Composite')).toBeTruthy();
 });

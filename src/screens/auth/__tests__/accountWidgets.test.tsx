@@ -38,7 +38,7 @@ describe('Dropdown', () => {
   it('never opens while disabled', () => {
     renderWithProviders(<Dropdown label="Factory" value={options[1]} options={options} disabled />);
     expect(screen.getByText('Medium')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Factory' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Factory, Medium' }));
     expect(screen.queryByText('1. High')).toBeNull();
   });
 
@@ -55,14 +55,14 @@ describe('Dropdown', () => {
     ['empty', []],
   ])('shows "No Data Found" when options are %s', (_case, given) => {
     renderWithProviders(<Dropdown label="Factory" options={given} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Factory' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Factory,/ }));
     expect(screen.getByText('No Data Found')).toBeTruthy();
   });
 
   it('hands the picked option to the caller and closes; a disabled row takes no press', () => {
     const onChange = jest.fn();
     renderWithProviders(<Dropdown label="Level" options={options} onChange={onChange} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Level' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Level,/ }));
     fireEvent.press(screen.getByText('3. Low'));
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('2. Medium'));
@@ -72,7 +72,7 @@ describe('Dropdown', () => {
 
   it('narrows the rows at once by lower-case label without onSearch', async () => {
     renderWithProviders(<Dropdown label="Level" options={options} showSearchBar />);
-    fireEvent.press(screen.getByRole('button', { name: 'Level' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Level,/ }));
     fireEvent.changeText(await screen.findByPlaceholderText('Search here...'), 'ME');
     expect(screen.getByText('1. Medium')).toBeTruthy();
     expect(screen.queryByText(/High/)).toBeNull();
@@ -87,7 +87,7 @@ describe('Dropdown', () => {
         <Dropdown label="Second" options={options} showSearchBar onSearch={second} />
       </>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'First' }));
+    fireEvent.press(screen.getByRole('button', { name: /^First,/ }));
     const [firstSearch] = await screen.findAllByPlaceholderText('Search here...');
     jest.useFakeTimers();
     fireEvent.changeText(firstSearch, 'me');
@@ -99,7 +99,7 @@ describe('Dropdown', () => {
     expect(screen.getByText('1. High')).toBeTruthy();
 
     fireEvent.changeText(firstSearch, 'lo');
-    fireEvent.press(screen.getByRole('button', { name: 'Second' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Second,/ }));
     const secondSearch = screen.getAllByPlaceholderText('Search here...').at(-1)!;
     fireEvent.changeText(secondSearch, 'hi');
     act(() => jest.advanceTimersByTime(800));

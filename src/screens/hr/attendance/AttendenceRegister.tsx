@@ -9,7 +9,7 @@ import { Container } from '@/components/Container';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomHeader } from '@/components/CustomHeader';
 import { Toast } from '@/components/Toast/Toast';
-import { COLORS } from '@/constants/colors';
+import { COLORS, SHADES } from '@/constants/colors';
 import { TOAST_MS } from '@/constants/timing';
 import { useRootStore } from '@/store';
 
@@ -122,7 +122,7 @@ export const AttendenceRegister = observer(function AttendenceRegister() {
 
 const styles = StyleSheet.create({
   body: { backgroundColor: COLORS.white, padding: 15 },
-  fieldLabel: { fontWeight: 'bold', fontSize: 17, color: COLORS.lightGray },
+  fieldLabel: { fontWeight: 'bold', fontSize: 17, color: SHADES.lightGray },
   input: { fontSize: 17, borderBottomWidth: 1, borderBottomColor: COLORS.blackish, paddingVertical: 8, marginBottom: 20 },
   button: { marginBottom: 20 },
   place: {

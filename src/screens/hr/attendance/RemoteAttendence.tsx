@@ -10,7 +10,7 @@ import { Container } from '@/components/Container';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomHeader } from '@/components/CustomHeader';
 import { Toast } from '@/components/Toast/Toast';
-import { COLORS } from '@/constants/colors';
+import { COLORS, SHADES } from '@/constants/colors';
 import { useRootStore } from '@/store';
 import { _todayDate } from '@/utils/dates';
 
@@ -43,7 +43,8 @@ function LocationProblemNotice({ problem, onRetry }: { problem: LocationProblem;
     </View>
   );
 }
-const DONE_COLOR = '#38DF99';
+// "#38DF99" darkened: white text on it reads 4.5:1.
+const DONE_COLOR = '#158556';
 
 /** The clock card: the time of the last draw, with no timer of its own. */
 export function Calendar() {
@@ -83,7 +84,7 @@ export function CheckInOutBtnRender({ btnShow, onPress, isLoading }: CheckInOutB
     <CustomButton
       btnTxt={isCheckOut ? 'CHECK OUT' : 'CHECK IN'}
       iconFirst={isCheckOut ? 'logout' : 'login'}
-      bgColor={isCheckOut ? COLORS.redish : COLORS.green}
+      bgColor={isCheckOut ? SHADES.redish : SHADES.green}
       isLoading={isLoading}
       onPress={onPress}
       style={styles.actionButton}

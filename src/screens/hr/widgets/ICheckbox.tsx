@@ -1,5 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Checkbox, type CheckboxProps } from 'expo-checkbox';
+import type { CheckboxProps } from 'expo-checkbox';
+
+import { NamedCheckbox } from '@/components/NamedCheckbox';
 
 import { COLORS } from '@/constants/colors';
 
@@ -12,9 +14,9 @@ type ICheckboxProps = Omit<CheckboxProps, 'value' | 'onValueChange' | 'style'> &
 
 export function ICheckbox({ checked = false, onPress, size: _size = 'md', styles: extraStyle, ...rest }: ICheckboxProps) {
   return (
-    <Checkbox
-      accessibilityLabel="checkbox"
+    <NamedCheckbox
       {...rest}
+      accessibilityLabel={rest.accessibilityLabel ?? 'checkbox'}
       value={checked}
       color={checked ? COLORS.primary : undefined}
       onValueChange={(next) => onPress?.(next)}

@@ -31,7 +31,7 @@ export function PopUpModal({
 }: PopUpModalProps) {
   const close = () => setShowModal(false);
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={showModal} transparent animationType="fade" onRequestClose={() => undefined} aria-label={textMsg}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <AppText style={styles.message}>{textMsg}</AppText>

@@ -2,10 +2,12 @@ import { useContext } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
 import { PressBeneathCard } from '@/components/PressBeneathCard';
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 import { SIZES } from '@/constants/sizes';
+import { fillText } from '@/i18n/fillText';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { numberWithCommas } from '@/utils/format';
 
@@ -40,8 +42,8 @@ export function LoanProductCard({ product, onPress, onInfoPress }: LoanProductCa
           <Pressable
             onPress={() => onInfoPress(product)}
             accessibilityRole="button"
-            accessibilityLabel={`About ${name}`}
-            hitSlop={8}
+            accessibilityLabel={fillText(translations.a11y_about, { name })}
+            style={styles.infoTarget}
           >
             <Image source={LOAN_PICTURES.InfoIcon} style={styles.info} />
           </Pressable>
@@ -69,10 +71,14 @@ export function LoanProductCard({ product, onPress, onInfoPress }: LoanProductCa
   );
 }
 
+const INFO_SIZE = 22;
+const INFO_INSET = (MIN_TOUCH_TARGET - INFO_SIZE) / 2;
+
 const styles = StyleSheet.create({
+  // 15 points in from each side of the window as it is now, not as it was at start.
   card: {
-    width: SIZES.width - 30,
-    alignSelf: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: 15,
     backgroundColor: '#263267',
     borderRadius: 25,
     overflow: 'hidden',
@@ -84,9 +90,12 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 10 },
   purpose: { width: 32, height: 32, marginRight: 10 },
   name: { color: COLORS.white, fontSize: SIZES.p1, fontWeight: '700', flexShrink: 1 },
-  info: { width: 22, height: 22 },
+  // A finger-sized target around the 22-point picture, which stays where it was drawn.
+  infoTarget: { padding: INFO_INSET, margin: -INFO_INSET },
+  info: { width: INFO_SIZE, height: INFO_SIZE },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#465DA1', marginVertical: 14 },
-  bottomRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  // A narrow window puts the amount under the interest rather than cutting either.
+  bottomRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8 },
   figure: { color: COLORS.white, fontSize: SIZES.p1, fontWeight: '700' },
   caption: { color: COLORS.white, fontSize: SIZES.p2, fontWeight: '400' },
   amount: { alignItems: 'flex-end' },

@@ -3,7 +3,8 @@ import type { ComponentProps } from 'react';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export const PASSED_GREEN = '#7DB32B';
+// "#7DB32B" darkened within its hue: the check mark stands out 3:1 on its pale card.
+export const PASSED_GREEN = '#6F9E26';
 export const FAILED_RED = '#E15241';
 
 // The check cards' pictures, drawn from the icon font so they follow the card's colours.

@@ -53,10 +53,10 @@ export function LoanRequestBottomSheet({ setStatus, purposeCode, setPurposeCode,
         <View style={styles.sheet}>
           <View style={styles.header}>
             <AppText style={styles.title}>{translations.LoanRequestBottomSheet_choose}</AppText>
-            <IconButton icon="close" size={22} onPress={close} accessibilityLabel="Close" />
+            <IconButton icon="close" size={22} onPress={close} accessibilityLabel={translations.a11y_close} />
           </View>
           {isBusy ? (
-            <ActivityIndicator color={COLORS.primary} accessibilityLabel="Loading" />
+            <ActivityIndicator color={COLORS.primary} accessibilityLabel={translations.a11y_loading} />
           ) : (
             <ScrollView contentContainerStyle={styles.grid} showsVerticalScrollIndicator={false}>
               {list.map((purpose, index) => {

@@ -1,8 +1,10 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { AppTextInput } from '@/components/AppTextInput';
 import { COLORS } from '@/constants/colors';
+
+const ONE_TIME_CODE = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
 
 type OtpCodeInputProps = {
   cellCount?: number;
@@ -64,7 +66,8 @@ export function OtpCodeInput({ cellCount = 4, onCodeChange }: OtpCodeInputProps)
           onBlur={() => setFocusedCell((current) => (current === index ? null : current))}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          // Android's autofill knows the code as "sms-otp"; browsers only as "one-time-code".
+          autoComplete={index === 0 ? ONE_TIME_CODE : 'off'}
           accessibilityLabel={`OTP digit ${index + 1}`}
           style={[styles.cell, focusedCell === index && styles.cellFocused]}
         />

@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
 import { COLORS } from '@/constants/colors';
+import { useLanguage } from '@/i18n/LanguageContext';
 
 import { LoanBottomSheet } from '@/components/LoanBottomSheet';
 import { sheetHeightShare } from './maxLimit';
@@ -19,6 +20,7 @@ type PayDayLoanBottomSheetProps = {
 /** One application setting of the product: its title and HTML body. */
 export function PayDayLoanBottomSheet({ code, onClose }: PayDayLoanBottomSheetProps) {
   const { height } = useWindowDimensions();
+  const { translations } = useLanguage();
   const [setting, setSetting] = useState<LoanConditionReply | null>(null);
   const [isBusy, setIsBusy] = useState(true);
 
@@ -45,9 +47,9 @@ export function PayDayLoanBottomSheet({ code, onClose }: PayDayLoanBottomSheetPr
         <View style={styles.sheet}>
           <View style={styles.header}>
             <AppText style={styles.title}>{setting?.data?.settingName ?? ''}</AppText>
-            <IconButton icon="close" size={22} onPress={close} accessibilityLabel="Close" />
+            <IconButton icon="close" size={22} onPress={close} accessibilityLabel={translations.a11y_close} />
           </View>
-          {isBusy ? <ActivityIndicator color={COLORS.primary} accessibilityLabel="Loading" /> : null}
+          {isBusy ? <ActivityIndicator color={COLORS.primary} accessibilityLabel={translations.a11y_loading} /> : null}
           {!isBusy && typeof html === 'string' && html !== '' ? <SettingPage html={html} /> : null}
         </View>
       )}

@@ -60,14 +60,21 @@ export function DataPrivecyPolicyBottomSheet({ setStatus, setAcceptAgreement }: 
         style={styles.tapArea}
         onPress={() => close(false)}
         accessibilityRole="button"
-        accessibilityLabel="Close the data privacy policy"
+        accessibilityLabel={translations.a11y_close_sheet}
       />
       <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
         <AppText style={styles.title} accessibilityRole="header">
           {translations.DataPrivecyPolicyBottomSheet_name}
         </AppText>
         <View style={styles.divider} />
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        {/* Focusable, so the text scrolls by keyboard too. */}
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          tabIndex={0}
+          role="region"
+          accessibilityLabel={translations.DataPrivecyPolicyBottomSheet_name}
+        >
           {sections.map((section) => (
             <View key={section.heading} style={styles.section}>
               <AppText style={styles.heading}>{section.heading}</AppText>

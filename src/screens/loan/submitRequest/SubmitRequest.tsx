@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'expo-checkbox';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { observer } from 'mobx-react-lite';
@@ -9,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
+import { NamedCheckbox } from '@/components/NamedCheckbox';
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 import { SIZES } from '@/constants/sizes';
@@ -130,7 +130,7 @@ export const SubmitRequest = observer(function SubmitRequest({ navigation, route
 
       <View style={[styles.footer, { paddingBottom: 20 + insets.bottom }]}>
         <View style={styles.consentRow}>
-          <Checkbox
+          <NamedCheckbox
             value={acceptAgreement}
             onValueChange={toggleConsent}
             color={acceptAgreement ? '#1EB1FC' : '#d3d3d3'}

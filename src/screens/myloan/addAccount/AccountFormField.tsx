@@ -43,7 +43,8 @@ export function FormField({
         <Pressable
           onPress={() => setIsOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // The caption, then what the box shows, so the choice is read out with it.
+          accessibilityLabel={`${label}, ${shown}`}
           style={styles.box}
         >
           <AppText style={styles.value}>{shown}</AppText>
@@ -62,7 +63,7 @@ export function FormField({
         </View>
       )}
       {isDropdown ? (
-        <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => setIsOpen(false)}>
+        <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => setIsOpen(false)} aria-label={label}>
           <View style={styles.backdrop}>
             <View style={styles.list}>
               <ScrollView>

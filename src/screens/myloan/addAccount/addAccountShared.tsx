@@ -43,13 +43,13 @@ type SheetTitleProps = { title: string; onBack: () => void; isArrowAtEdge: boole
 
 /** The back arrow and title under the badge of an add-account sheet. */
 export function SheetTitle({ title, onBack, isArrowAtEdge }: SheetTitleProps) {
-  const { language } = useContext(LanguageContext);
+  const { language, translations } = useContext(LanguageContext);
   return (
     <View style={[styles.titleRow, isArrowAtEdge && styles.centred]}>
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={translations.a11y_back}
         hitSlop={10}
         style={isArrowAtEdge ? styles.edgeArrow : styles.startArrow}
       >

@@ -14,6 +14,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppText } from '@/components/AppText';
 import { COLORS } from '@/constants/colors';
+import { useLanguage } from '@/i18n/LanguageContext';
 
 export const SHEET_SLIDE_MS = 800;
 const SLIDE_IN_FROM = 300;
@@ -51,6 +52,7 @@ export function SheetFrame({
   badgeRise = 60,
   children,
 }: SheetFrameProps) {
+  const { translations } = useLanguage();
   const [offset] = useState(() => new Animated.Value(SLIDE_IN_FROM));
   const [isClosing, setIsClosing] = useState(false);
   const onBackRef = useRef(onBack);
@@ -78,12 +80,12 @@ export function SheetFrame({
   return (
     <View style={styles.overlay}>
       <View style={styles.dim} />
-      <Pressable style={[styles.backdrop, backdropStyle]} onPress={goBack} accessibilityLabel="Close sheet" />
+      <Pressable style={[styles.backdrop, backdropStyle]} onPress={goBack} accessibilityRole="button" accessibilityLabel={translations.a11y_close_sheet} />
       <Animated.View style={[styles.sheet, { maxHeight }, sheetStyle, { transform: [{ translateY: offset }] }]}>
         <Image source={picture} style={[styles.badge, { top: -badgeRise }]} resizeMode="contain" />
         {titleRow ?? (
           <View style={styles.titleRow}>
-            <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} style={styles.back}>
+            <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel={translations.a11y_back} hitSlop={10} style={styles.back}>
               <MaterialIcons name="arrow-back" size={26} color={COLORS.primary} />
             </Pressable>
             <AppText style={styles.title}>{title}</AppText>

@@ -115,7 +115,7 @@ export const CardDetailsBottomSheet = observer(function CardDetailsBottomSheet({
         <View style={styles.content}>
           <Image source={PAYMENT_PICTURES.cardDetailsIcon} style={styles.badge} accessibilityIgnoresInvertColors />
           <View style={styles.titleRow}>
-            <IconButton icon="arrow-left" size={24} onPress={back} accessibilityLabel="Back" />
+            <IconButton icon="arrow-left" size={24} onPress={back} accessibilityLabel={translations.a11y_back} />
             <AppText style={styles.title}>{translations.CardDetailsBottomSheet_dard_details}</AppText>
           </View>
           <View style={styles.body}>

@@ -56,7 +56,7 @@ export function LoanStatementChoosePaymentMethodBottomSheet({
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={PAYMENT_PICTURES.choosePaymentLogo} style={styles.badge} accessibilityIgnoresInvertColors />
           <View style={styles.titleRow}>
-            <IconButton icon="arrow-left" size={24} onPress={() => setShowPaymentMethod(false)} accessibilityLabel="Back" />
+            <IconButton icon="arrow-left" size={24} onPress={() => setShowPaymentMethod(false)} accessibilityLabel={translations.a11y_back} />
             <AppText style={styles.title}>{translations.LoanStatementChoosePaymentMethodBottomSheet_choose_method}</AppText>
           </View>
           <AppText style={styles.subtitle}>{translations.LoanStatementChoosePaymentMethodBottomSheet_Payment_options}</AppText>

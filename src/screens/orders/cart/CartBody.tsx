@@ -14,6 +14,7 @@ import { DataNotFound } from '@/components/DataNotFound';
 import { ImageViewer } from '@/components/ImageViewer';
 import { Toast } from '@/components/Toast/Toast';
 import { COLORS, IMAGES, SIZES } from '@/constants';
+import { fillText } from '@/i18n/fillText';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
 import type { CartItemValue } from '@/store/models';
@@ -153,14 +154,15 @@ export const CartBody = observer(function CartBody({ variant, onBackPress, hasTa
 /** One line; it reads its own record, so a change to another line leaves it alone. */
 const CartLine = memo(
   observer(function CartLine({ id, variant }: { id: string; variant: CartVariant }) {
-    const { language } = useContext(LanguageContext);
+    const { language, translations } = useContext(LanguageContext);
     const { cart, cartIncrement, cartDecrement, removeFromCart } = useRootStore();
     const line = cart.get(id);
     if (!line) return null;
     const quantity = line.orderQty ?? 0;
     const isAtZero = line.orderQty === 0;
-    const label = line.itemName ?? line.id;
     const name = (language === 'bn' ? line.itemNameBangla : line.itemName) ?? '';
+    // The buttons name the product as the line shows it.
+    const label = { name: name || (line.itemName ?? line.id) };
     return (
       <View style={styles.card}>
         <View style={styles.pictureBox}>
@@ -178,7 +180,7 @@ const CartLine = memo(
               onPress={() => cartDecrement(id)}
               disabled={isAtZero}
               accessibilityRole="button"
-              accessibilityLabel={`Decrease ${label}`}
+              accessibilityLabel={fillText(translations.a11y_decrease_item, label)}
               accessibilityState={{ disabled: isAtZero }}
               style={styles.quantityTarget}
             >
@@ -190,7 +192,7 @@ const CartLine = memo(
             <Pressable
               onPress={() => cartIncrement(id)}
               accessibilityRole="button"
-              accessibilityLabel={`Increase ${label}`}
+              accessibilityLabel={fillText(translations.a11y_increase_item, label)}
               style={styles.quantityTarget}
             >
               <View style={styles.quantityButton}>
@@ -202,7 +204,7 @@ const CartLine = memo(
         <Pressable
           onPress={() => removeFromCart(id)}
           accessibilityRole="button"
-          accessibilityLabel={`Remove ${label}`}
+          accessibilityLabel={fillText(translations.a11y_remove_item, label)}
           style={styles.remove}
         >
           <MaterialCommunityIcons name="delete" size={24} color={COLORS.redish} />

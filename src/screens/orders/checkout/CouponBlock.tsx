@@ -103,7 +103,7 @@ type CouponListDialogProps = {
 /** Every coupon of the customer, each with a copy button for its code. */
 export function CouponListDialog({ isVisible, coupons, onToggle }: CouponListDialogProps) {
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onToggle}>
+    <Modal visible={isVisible} animationType="slide" onRequestClose={onToggle} aria-label="Available Coupons">
       <View style={styles.dialog}>
         <AppText style={styles.title}>Available Coupons</AppText>
         <FlatList
@@ -111,7 +111,8 @@ export function CouponListDialog({ isVisible, coupons, onToggle }: CouponListDia
           keyExtractor={(coupon, index) => String(coupon.id ?? `coupon-${index}`)}
           renderItem={({ item }) => <CouponCard coupon={item} />}
         />
-        <CustomButton btnTxt="Close" bgColor="red" onPress={onToggle} />
+        {/* A darker red than "red", so the white text reads at 4.5:1. */}
+        <CustomButton btnTxt="Close" bgColor="#CC0000" onPress={onToggle} />
       </View>
     </Modal>
   );

@@ -20,7 +20,13 @@ type CreditDialogProps = {
 export function CreditDialog({ isVisible, balance, net, onClose }: CreditDialogProps) {
   const { translations } = useContext(LanguageContext);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={translations.label_credit_details}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <AppText style={styles.heading}>{translations.label_credit_details}:</AppText>

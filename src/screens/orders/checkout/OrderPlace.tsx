@@ -11,6 +11,7 @@ import { type IconName } from '@/components/CustomButton';
 import { FilledButton } from '@/components/FilledButton';
 import { CustomHeader } from '@/components/CustomHeader';
 import { Toast } from '@/components/Toast/Toast';
+import { spaceChooses } from '@/components/spaceChooses';
 import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import type { TranslationKey } from '@/i18n/en';
@@ -233,6 +234,7 @@ export const OrderPlace = observer(function OrderPlace() {
                 // The name is the tile's text; the icon's glyph is not read out.
                 aria-label={translations[tile.textKey]}
                 onPress={() => paymentOptionHandler(tile.option)}
+                {...spaceChooses(() => paymentOptionHandler(tile.option))}
                 style={[styles.tile, { backgroundColor: isChosen ? TILE_CHOSEN : TILE_OTHER }]}
               >
                 <MaterialCommunityIcons
@@ -264,7 +266,7 @@ export const OrderPlace = observer(function OrderPlace() {
               // coupon list may load for 5 s); the posting guard stops a second order.
               trailing={
                 isCouponLoading || isOrderLoading ? (
-                  <ActivityIndicator size={22} color="#ffffff" style={styles.spinner} accessibilityLabel="Loading" />
+                  <ActivityIndicator size={22} color="#ffffff" style={styles.spinner} accessibilityLabel={translations.a11y_loading} />
                 ) : null
               }
             />

@@ -10,6 +10,7 @@ import { Container } from '@/components/Container';
 import { CustomAddButton } from '@/components/CustomAddButton';
 import { CustomHeader } from '@/components/CustomHeader';
 import { COLORS, SIZES } from '@/constants';
+import { SHADES } from '@/constants/colors';
 import type { TranslationKey } from '@/i18n/en';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
@@ -65,7 +66,7 @@ export const TermsCondition = observer(function TermsCondition() {
 
 const styles = StyleSheet.create({
   content: { padding: 15 },
-  heading: { fontWeight: 'bold', fontSize: SIZES.p1 + 2, color: COLORS.green, marginBottom: 10 },
+  heading: { fontWeight: 'bold', fontSize: SIZES.p1 + 2, color: SHADES.green, marginBottom: 10 },
   section: { marginBottom: 12 },
   title: { fontWeight: 'bold', fontSize: SIZES.p1, color: COLORS.black, marginBottom: 4 },
   body: { fontSize: SIZES.p2, color: COLORS.darkGray, textAlign: 'justify' },

@@ -32,13 +32,14 @@ beforeEach(() => AsyncStorage.clear());
 describe('ProductCard picture', () => {
   it.each([['NA'], ['N/A'], ['0'], [''], [undefined]])('imagePath %p shows the default picture', async (imagePath) => {
     await showCards('en', () => <ProductCard item={{ ...rice, imagePath }} />);
-    const picture = within(await screen.findByLabelText('Picture of Miniket Rice 5 kg')).UNSAFE_getByType(Image);
+    const picture = within(await screen.findByRole('button')).UNSAFE_getByType(Image);
     expect(picture.props.source).toBe(IMAGES.DefaultProductImage);
   });
 
   it('shows the stored picture of any other path', async () => {
     await showCards('en', () => <ProductCardForLoan item={rice} />);
-    const picture = within(await screen.findByLabelText('Picture of Miniket Rice 5 kg')).UNSAFE_getByType(Image);
+    // The first picture of the tile; the second is its cart picture.
+    const picture = within(await screen.findByRole('button')).UNSAFE_getAllByType(Image)[0];
     expect(picture.props.source).toEqual({ uri: storedDocumentUrl('rice.png') });
   });
 });
@@ -76,7 +77,6 @@ describe('ProductCard names', () => {
       </>
     ));
     expect(await screen.findAllByText('মসুর ডাল')).toHaveLength(2);
-    expect(screen.getByLabelText('Picture of ')).toBeOnTheScreen();
   });
 
   it('in Bangla a list row shows the Bangla name twice', async () => {
@@ -97,6 +97,8 @@ describe('ProductCard buttons', () => {
 
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(1);
+    // The name is read once, from the text: the picture carries none of its own.
+    expect(screen.queryByLabelText(/Miniket/)).toBeNull();
     fireEvent.press(buttons[0]);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Details', params: { item: rice } });
   });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createRootStore, type RootStoreInstance } from '@/store';
 import { renderScreen } from '@/testing/renderWithProviders';
@@ -14,7 +14,9 @@ const api = new MockAdapter(apiClient);
 
 const SEARCH = /AppItemSearchPagination/;
 const searchRequests = () => api.history.get.filter((request) => SEARCH.test(request.url ?? ''));
-const shownNames = () => screen.getAllByLabelText(/^Picture of /).map((node) => node.props.accessibilityLabel.slice(11));
+// Each product card is a button whose first text is the product's name.
+const productCards = () => screen.getAllByRole('button').filter((button) => within(button).queryByText(/৳/) !== null);
+const shownNames = () => productCards().map((card) => within(card).getAllByText(/./)[0].props.children);
 
 const product = (itemId: number, itemName: string, itemRate: number) => ({ itemId, itemName, itemRate, itemMRP: itemRate });
 
@@ -81,7 +83,7 @@ describe('Filter', () => {
     openFilter();
 
     await screen.findByText('Product 1');
-    const mounted = screen.getAllByLabelText(/^Picture of /).length;
+    const mounted = productCards().length;
     expect(mounted).toBeGreaterThanOrEqual(10);
     expect(mounted).toBeLessThan(60);
   });

@@ -5,12 +5,14 @@ import { observer } from 'mobx-react-lite';
 
 import { AppText } from '@/components/AppText';
 import { COLORS } from '@/constants/colors';
+import { useLanguage } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
 
 /** The header's cart action, with the number of cart lines beside it while there are any. */
 export const HeaderCartAction = observer(function HeaderCartAction() {
   const navigation = useNavigation();
   const { cartArray } = useRootStore();
+  const { translations } = useLanguage();
   const count = cartArray.length;
   return (
     <View style={styles.row}>
@@ -19,7 +21,7 @@ export const HeaderCartAction = observer(function HeaderCartAction() {
         color={COLORS.white}
         size={30}
         onPress={() => navigation.navigate('AddCartFromDetails')}
-        accessibilityLabel="Cart"
+        accessibilityLabel={translations.a11y_cart}
       />
       {count > 0 ? <AppText style={styles.count}>{count}</AppText> : null}
     </View>

@@ -37,7 +37,7 @@ export const ProductCard = memo(function ProductCard({ item, listView, style }: 
         accessibilityRole="button"
       >
         <View style={styles.rowPicture}>
-          <ProductPicture imagePath={item.imagePath} style={styles.picture} label={`Picture of ${title}`} />
+          <ProductPicture imagePath={item.imagePath} style={styles.picture} />
         </View>
         <View style={styles.rowText}>
           <AppText style={styles.name}>{title}</AppText>
@@ -56,7 +56,7 @@ export const ProductCard = memo(function ProductCard({ item, listView, style }: 
       style={[styles.tile, style]}
       accessibilityRole="button"
     >
-      <ProductPicture imagePath={item.imagePath} style={styles.picture} label={`Picture of ${title}`} />
+      <ProductPicture imagePath={item.imagePath} style={styles.picture} />
       <View style={styles.tileText}>
         <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {title}

@@ -33,7 +33,7 @@ export const ProductCardForLoan = memo(function ProductCardForLoan({ item }: Pro
       accessibilityRole="button"
     >
       <View style={styles.pictureCard}>
-        <ProductPicture imagePath={item.imagePath} style={styles.picture} label={`Picture of ${title}`} />
+        <ProductPicture imagePath={item.imagePath} style={styles.picture} />
       </View>
       <View style={styles.footer}>
         <View style={styles.text}>

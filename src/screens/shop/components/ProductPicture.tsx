@@ -8,14 +8,14 @@ import { hasPicture } from '../productFields';
 type ProductPictureProps = {
   imagePath: unknown;
   style?: StyleProp<ImageStyle>;
-  /** Names the picture for screen readers. */
-  label: string;
+  /** Names the picture for screen readers; without it the picture is left out, as inside a tile that names the product. */
+  label?: string;
 };
 
 /** The product's stored picture, or the app's default picture when it names none. */
 export function ProductPicture({ imagePath, style, label }: ProductPictureProps) {
   return (
-    <View role="img" accessibilityLabel={label}>
+    <View role={label ? 'img' : undefined} accessibilityLabel={label} aria-hidden={label ? undefined : true}>
       {hasPicture(imagePath) ? (
         <ImageViewer image={imagePath} style={[styles.fit, style]} />
       ) : (

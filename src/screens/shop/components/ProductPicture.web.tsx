@@ -9,8 +9,8 @@ import { hasPicture } from '../productFields';
 type ProductPictureProps = {
   imagePath: unknown;
   style?: StyleProp<ImageStyle>;
-  /** Names the picture for screen readers. */
-  label: string;
+  /** Names the picture for screen readers; without it the picture is left out, as inside a tile that names the product. */
+  label?: string;
 };
 
 /**
@@ -37,7 +37,7 @@ export function ProductPicture({ imagePath, style, label }: ProductPictureProps)
   }, [isStored, isShown]);
 
   return (
-    <View ref={box} role="img" accessibilityLabel={label}>
+    <View ref={box} role={label ? 'img' : undefined} accessibilityLabel={label} aria-hidden={label ? undefined : true}>
       {!isStored ? (
         <Image source={IMAGES.DefaultProductImage} style={[styles.fit, style]} />
       ) : isShown ? (

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { AppText } from '@/components/AppText';
+import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
 import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';
 
@@ -21,7 +22,6 @@ export function SectionHeading({ title, moreText, onMorePress }: SectionHeadingP
         style={styles.more}
         accessibilityRole="button"
         accessibilityLabel={`${moreText} ${title}`}
-        hitSlop={8}
       >
         <AppText style={styles.moreText}>{moreText}</AppText>
         <MaterialCommunityIcons name="chevron-right" size={20} color={COLORS.primary} />
@@ -40,6 +40,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   title: { fontSize: SIZES.h3, fontWeight: 'bold', color: COLORS.black },
-  more: { flexDirection: 'row', alignItems: 'center' },
+  // A finger-sized press around the link, whose row keeps the height it had (the web has no hit slop).
+  more: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET, marginVertical: -12 },
   moreText: { color: COLORS.primary, fontSize: SIZES.p2, fontWeight: '600' },
 });

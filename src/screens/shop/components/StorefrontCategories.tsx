@@ -36,6 +36,7 @@ export function StorefrontCategories({ categories }: StorefrontCategoriesProps) 
 }
 
 const styles = StyleSheet.create({
-  allCategories: { alignSelf: 'center', marginVertical: 12 },
+  // Padded out to a finger-sized press; the margin keeps the link where it was drawn.
+  allCategories: { alignSelf: 'center', marginVertical: 1, paddingVertical: 11 },
   allCategoriesText: { color: COLORS.primary, fontWeight: 'bold', fontSize: SIZES.p1 },
 });

@@ -9,6 +9,8 @@ import { CustomButton } from '@/components/CustomButton';
 import { DataNotFound } from '@/components/DataNotFound';
 import { Loading } from '@/components/Loading';
 import { COLORS } from '@/constants/colors';
+import { fillText } from '@/i18n/fillText';
+import { useLanguage } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
 
 import { createFavourite, favouriteRecord, getFavProductsByCategoryApi } from '../catalogueApi';
@@ -105,11 +107,12 @@ type FavouriteCardProps = {
 };
 
 const FavouriteCard = memo(function FavouriteCard({ item, onDetails, onDelete }: FavouriteCardProps) {
+  const { translations } = useLanguage();
   const name = item.strItemName ?? '';
   return (
     <View style={styles.card}>
       <View style={styles.pictureColumn}>
-        <ProductPicture imagePath={item.imagePath} style={styles.picture} label={`Picture of ${name}`} />
+        <ProductPicture imagePath={item.imagePath} style={styles.picture} label={fillText(translations.a11y_picture_of, { name })} />
       </View>
       <View style={styles.textColumn}>
         <AppText style={styles.name}>{name}</AppText>
@@ -123,7 +126,7 @@ const FavouriteCard = memo(function FavouriteCard({ item, onDetails, onDelete }:
           <Pressable
             onPress={() => onDelete(item)}
             accessibilityRole="button"
-            accessibilityLabel={`Remove ${name} from favorites`}
+            accessibilityLabel={fillText(translations.a11y_remove_from_favourites, { name })}
             hitSlop={10}
             style={styles.bin}
           >

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { bn } from '@/i18n/bn';
 import { locationState } from '@/platform/location/mock';
 import { createRootStore } from '@/store';
 import { renderScreen } from '@/testing/renderWithProviders';
@@ -209,7 +210,7 @@ describe('the refresh action', () => {
     renderRemote();
     await settle();
 
-    fireEvent.press(screen.getByLabelText('Refresh'));
+    fireEvent.press(screen.getByLabelText(bn.a11y_refresh));
     await settle();
 
     expect(screen.getByText('Location refreshed')).toBeTruthy();
@@ -222,7 +223,7 @@ describe('the refresh action', () => {
     await settle();
     locationState.position = new Error('no fix');
 
-    fireEvent.press(screen.getByLabelText('Refresh'));
+    fireEvent.press(screen.getByLabelText(bn.a11y_refresh));
     await settle();
     expect(screen.getByText('Please, try again')).toBeTruthy();
 
@@ -240,7 +241,7 @@ describe('the refresh action', () => {
     await settle();
     locationState.permission = 'refused';
 
-    fireEvent.press(screen.getByLabelText('Refresh'));
+    fireEvent.press(screen.getByLabelText(bn.a11y_refresh));
     await settle();
 
     expect(screen.getByText('Please, try again')).toBeTruthy();

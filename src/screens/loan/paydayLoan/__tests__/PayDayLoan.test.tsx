@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loanBaseUrl } from '@/config/endpoints';
+import { bn } from '@/i18n/bn';
 import { createRootStore } from '@/store';
 import { setUpLoanScreens } from '@/testing/loanScreenHarness';
 import { renderScreen } from '@/testing/renderWithProviders';
@@ -150,7 +151,7 @@ describe('application-setting sheet', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'বৈশিষ্ট্য' }));
     expect(await screen.findByText('page: <p>১</p>')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close sheet'));
+    fireEvent.press(screen.getByLabelText(bn.a11y_close_sheet));
     act(() => jest.advanceTimersByTime(800));
     fireEvent.press(screen.getByRole('button', { name: 'বৈশিষ্ট্য' }));
     await screen.findByText('page: <p>১</p>');

@@ -126,7 +126,7 @@ describe('SubmitRequest', () => {
 
   it.each([
     ['I don’t agree', () => fireEvent.press(screen.getByRole('button', { name: 'I don’t agree' }))],
-    ['a tap above the sheet', () => fireEvent.press(screen.getByLabelText('Close the data privacy policy'))],
+    ['a tap above the sheet', () => fireEvent.press(screen.getByLabelText('Close sheet'))],
   ])('leaves the box unticked after %s', async (_case, dismiss) => {
     api.onPost(INTEREST).reply(200, interestReply(450));
     await openScreen();

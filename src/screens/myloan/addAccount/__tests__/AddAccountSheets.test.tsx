@@ -30,6 +30,8 @@ const WALLETS = [{ externalProviderCode: 'BK', externalAccountProviderName: 'bKa
 const api = setUpLoanScreens({ isEnglish: true, shouldSilenceAlerts: true });
 const store = () => createRootStore({ user: { token: 'fake-token-customer' } });
 const button = (name: string) => screen.getByRole('button', { name });
+// A drop-down is read as its caption, then what it shows.
+const fieldButton = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, `) });
 const input = (label: string) => screen.getByLabelText(label);
 
 async function openBank(providers: unknown = { ...OK, data: BANKS }) {
@@ -59,7 +61,7 @@ async function openMfs(providers: unknown = { ...OK, data: WALLETS }) {
 }
 
 function choose(field: string, option: string) {
-  fireEvent.press(button(field));
+  fireEvent.press(fieldButton(field));
   fireEvent.press(screen.getByRole('button', { name: option }));
 }
 
@@ -73,7 +75,9 @@ describe('AddBankAccountDetails', () => {
     expect(JSON.parse(providerRequest.data)).toEqual({ userTransactionType: 1 });
     expect(providerRequest.headers?.Authorization).toBe('Bearer fake-token-customer');
 
+    expect(button('Bank Name, Select')).toBeOnTheScreen();
     choose('Bank Name', 'Ruvo Bank');
+    expect(button('Bank Name, Ruvo Bank')).toBeOnTheScreen();
     choose('Branch Name', 'Motijheel');
     fireEvent.changeText(input('Bank Account No'), '12-34 5/6ab');
     fireEvent.changeText(input('Account Holder Name'), 'Rahima Akter');
@@ -105,7 +109,7 @@ describe('AddBankAccountDetails', () => {
   it('another bank clears the branch of the one before', async () => {
     api.onPost(ADD).reply(200, OK);
     await openBank();
-    fireEvent.press(button('Branch Name'));
+    fireEvent.press(fieldButton('Branch Name'));
     expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
     fireEvent.press(button('Close'));
     choose('Bank Name', 'Ruvo Bank');
