@@ -15,7 +15,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 // The web checkbox is a native box inside the labelled element.
-const headerBox = (page: Page) => shown(page.getByLabel('Select all')).getByRole('checkbox');
+const headerBox = (page: Page) => shown(page.getByRole('checkbox', { name: 'Select all' }));
 
 async function choose(page: Page, label: string, option: string) {
   await shown(fieldButton(page, label)).click();

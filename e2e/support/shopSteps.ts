@@ -6,7 +6,7 @@ import { openDrawerItem, readSeed, shown } from './steps';
 
 export { readSeed };
 
-export type SeedItem = { itemId: number; itemName: string; itemSubCategoryId: number; itemRate: number; itemMRP: number };
+export type SeedItem = { itemId: number; itemName: string; itemNameBangla: string; itemSubCategoryId: number; itemRate: number; itemMRP: number };
 export type SeedRow = { itemName: string; itemRate: number; orderQuantity: number };
 export type SeedDelivery = { deliveryCode: string; totalDue: number; totalReceive: number };
 export type SeedOrder = { salesOrderCode: string; tintStatus: number; delivery: SeedDelivery | null; rows: SeedRow[] };

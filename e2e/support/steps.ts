@@ -3,6 +3,9 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { bn } from '../../src/i18n/bn';
+import { en } from '../../src/i18n/en';
+
 import { expect } from './fixtures';
 import { shopTab } from './shopTabs';
 
@@ -31,8 +34,9 @@ export async function openApp(page: Page, language: 'en' | 'bn' = 'en'): Promise
   await expect(shopTab(page, 'হোম', 'Home')).toBeVisible();
 }
 
+/** Opens the drawer from the menu button, named in either language. */
 export async function openDrawer(page: Page): Promise<void> {
-  await shown(page.getByRole('button', { name: 'Menu' })).click();
+  await shown(page.getByRole('button', { name: new RegExp(`^(${en.a11y_menu}|${bn.a11y_menu})$`) })).click();
 }
 
 /** A button on screen by its name: the whole name for a text, a match for a pattern. */
