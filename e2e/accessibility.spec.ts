@@ -255,6 +255,8 @@ for (const language of LANGUAGES) {
       await sweep.button('Next').click();
       await shown(page.getByRole('textbox', { name: either('Loan Amount') })).fill('5000');
       await sweep.button('Select Purpose', { whole: false }).click();
+      // The sheet's purposes are its last buttons once it is open.
+      await expect(sweep.button('Close sheet')).toBeVisible();
       await shown(page.getByRole('button').filter({ hasText: /\S/ }).last()).click();
       await sweep.button('Continue').click();
       await expect(sweep.text('Submit loan request')).toBeVisible();

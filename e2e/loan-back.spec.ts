@@ -13,14 +13,16 @@ async function pressBackAtCentre(page: Page) {
   const box = await back.boundingBox();
   if (!box) throw new Error('the back arrow has no box');
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const isOnTop = await back.evaluate(
-    (button, { x, y }) => {
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && button.contains(hit);
-    },
-    centre,
-  );
-  expect(isOnTop, 'nothing lies over the centre of the back arrow').toBe(true);
+  const isOnTop = () =>
+    back.evaluate(
+      (button, { x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && button.contains(hit);
+      },
+      centre,
+    );
+  // A drawer that is still sliding shut may cover it for a moment, as a finger would see.
+  await expect.poll(isOnTop, { message: 'nothing lies over the centre of the back arrow', timeout: 5000 }).toBe(true);
   await page.mouse.click(centre.x, centre.y);
 }
 

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { SHOP_TABS, shopTab } from './support/shopTabs';
+import { productTile } from './support/shopSteps';
 import { openApp, openDrawerItem, shown } from './support/steps';
 
 test('a cold start shows "Initializing" until the store is ready, then the shop tabs', async ({ page, fake }) => {
@@ -48,7 +49,7 @@ test('a start reads the version document once and loads one script with its smal
   const html = await (await page.request.get('/')).text();
   expect(html.match(/<script[^>]+src=/g)).toHaveLength(1);
   await openApp(page);
-  await expect(shown(page.getByRole('img', { name: /^Picture of / }))).toBeVisible();
+  await expect(shown(productTile(page))).toBeVisible();
   // The header, the service tiles and the tab bar come inside the script; only the Loader's
   // logo, too large to inline, is a file of its own.
   expect(ownPictures).toEqual([expect.stringMatching(/^\/assets\/src\/assets\/ruvo\.[0-9a-f]+\.png$/)]);
@@ -58,6 +59,6 @@ test('a start reads the version document once and loads one script with its smal
   expect(versionReads).toHaveLength(1);
 
   await openDrawerItem(page, 'Popular Deals');
-  await expect(shown(page.getByRole('img', { name: /^Picture of / }))).toBeVisible();
+  await expect(shown(productTile(page))).toBeVisible();
   expect(scripts.some((script) => script.includes('deferredScreenModules'))).toBe(true);
 });

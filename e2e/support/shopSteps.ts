@@ -16,6 +16,16 @@ export const rice = readSeed<{ items: SeedItem[] }>('catalogue.json').items.find
   (item) => item.itemSubCategoryId === 188 && item.itemRate > 0,
 ) as SeedItem;
 
+const catalogueNames = readSeed<{ items: SeedItem[] }>('catalogue.json')
+  .items.flatMap((item) => [item.itemName, item.itemNameBangla])
+  .filter((name) => name !== '')
+  .map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+
+/** A product tile or row of the shop, found by the catalogue name it shows first. */
+export function productTile(page: Page): Locator {
+  return page.getByRole('button', { name: new RegExp(`^\\s*(${catalogueNames.join('|')})`) });
+}
+
 export const seededOrders = readSeed<SeedOrder[]>('orders.json');
 // The seeded order whose prices carry three decimals (18.325 × 100, 103.845 × 3).
 export const threeDecimalOrder = seededOrders.find((order) =>
