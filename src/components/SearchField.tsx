@@ -72,5 +72,6 @@ const styles = StyleSheet.create({
   },
   glyphs: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 35, height: 35, marginHorizontal: 6 },
-  input: { flex: 1, fontSize: 17, color: COLORS.black, paddingVertical: 0 },
+  // The whole height of the bar takes a press; the text stays centred in it.
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 17, color: COLORS.black, paddingVertical: 0 },
 });

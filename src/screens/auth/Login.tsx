@@ -13,6 +13,8 @@ import { appVersion } from '@/platform/appVersion';
 import type { PublishedVersion } from '@/platform/appVersion/types';
 import { useRootStore } from '@/store';
 import { SpaceIgnore } from '@/utils/format';
+import { TEXT_LINK_TARGET } from '@/components/touchTarget';
+import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
 
 import { signIn, signInActions } from './accountApi';
 import { AccountPage } from './AccountPage';
@@ -157,8 +159,8 @@ const styles = StyleSheet.create({
   },
   inputError: { borderColor: COLORS.red },
   error: { marginTop: 4, fontSize: SIZES.p2, color: COLORS.red },
-  forgot: { alignSelf: 'flex-end', marginVertical: 12 },
+  forgot: { alignSelf: 'flex-end', ...TEXT_LINK_TARGET, marginVertical: 12 + TEXT_LINK_TARGET.marginVertical },
   link: { color: COLORS.primary, textDecorationLine: 'underline', fontSize: SIZES.p2 },
-  register: { alignSelf: 'center', marginTop: 15 },
+  register: { alignSelf: 'center', alignItems: 'center', minWidth: MIN_TOUCH_TARGET, ...TEXT_LINK_TARGET, marginTop: 15 + TEXT_LINK_TARGET.marginVertical },
   version: { marginTop: 6, textAlign: 'center', fontSize: 10, color: COLORS.blue },
 });

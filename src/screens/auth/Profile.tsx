@@ -10,7 +10,9 @@ import { AppTextInput } from '@/components/AppTextInput';
 import { Container } from '@/components/Container';
 import { CustomAddButton } from '@/components/CustomAddButton';
 import { CustomHeader } from '@/components/CustomHeader';
+import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { iconButtonTarget } from '@/components/touchTarget';
 import { defaultAvatarUrl } from '@/config/endpoints';
 import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';
@@ -155,8 +157,10 @@ export const Profile = observer(function Profile({ navigation }: RootStackScreen
         <View style={styles.pictureBlock}>
           <Image source={{ uri: pictureUri }} style={styles.picture} resizeMode="cover" accessibilityLabel="Profile picture" />
           {isEditMode ? (
-            <Pressable onPress={getImage} accessibilityRole="button" accessibilityLabel="Change picture" style={styles.camera}>
-              <MaterialCommunityIcons name="camera" size={18} color={COLORS.white} />
+            <Pressable onPress={getImage} accessibilityRole="button" accessibilityLabel="Change picture" style={styles.cameraTarget}>
+              <View style={styles.camera}>
+                <MaterialCommunityIcons name="camera" size={18} color={COLORS.white} />
+              </View>
             </Pressable>
           ) : null}
         </View>
@@ -303,7 +307,7 @@ const CustomerBlock = observer(function CustomerBlock({ store, translations, isE
       <AppText style={styles.line}>{`${translations.label_customer_code}: ${orNA(partner?.businessPartnerCode)}`}</AppText>
       <View style={styles.loyalty}>
         <AppText style={styles.line}>{`${translations.label_loyalty_customer_type}: N/A`}</AppText>
-        {isEditMode ? <IconButton icon="alert-circle" size={18} accessibilityLabel="Loyalty type" onPress={() => undefined} /> : null}
+        {isEditMode ? <IconButton icon="alert-circle" size={18} accessibilityLabel="Loyalty type" onPress={() => undefined} style={iconButtonTarget(18)} /> : null}
       </View>
       <AppText style={styles.line}>{`${translations.label_your_total_point}: ${points}`}</AppText>
       <AppText style={styles.line}>{`${translations.label_your_consumable_point}: ${points}`}</AppText>
@@ -311,18 +315,20 @@ const CustomerBlock = observer(function CustomerBlock({ store, translations, isE
   );
 });
 
+const CAMERA_SIZE = 28;
+const CAMERA_INSET = (MIN_TOUCH_TARGET - CAMERA_SIZE) / 2;
+
 const styles = StyleSheet.create({
   page: { backgroundColor: COLORS.white },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   pictureBlock: { alignSelf: 'center', marginTop: 20 },
   picture: { width: 85, height: 85, borderRadius: 42.5, borderWidth: 2, borderColor: COLORS.blue },
+  // The round button keeps its size and place; a press lands anywhere in the area around it.
+  cameraTarget: { position: 'absolute', right: -2 - CAMERA_INSET, bottom: -2 - CAMERA_INSET, padding: CAMERA_INSET },
   camera: {
-    position: 'absolute',
-    right: -2,
-    bottom: -2,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: CAMERA_SIZE,
+    height: CAMERA_SIZE,
+    borderRadius: CAMERA_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.primary,

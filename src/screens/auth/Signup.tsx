@@ -11,6 +11,7 @@ import { FormInputNew } from '@/components/FormInputNew';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { NamedCheckbox } from '@/components/NamedCheckbox';
 import { LoaddingScren } from '@/components/LoaddingScren';
+import { TEXT_LINK_TARGET } from '@/components/touchTarget';
 import { DEFAULT_ACCOUNT_ID } from '@/config/endpoints';
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
@@ -194,6 +195,7 @@ export const Signup = observer(function Signup({ navigation, route }: RootStackS
           <Pressable
             accessibilityRole="link"
             onPress={() => navigation.navigate('TermsCondition', { handleCheckBox: setTermsAccepted })}
+            style={TEXT_LINK_TARGET}
           >
             <AppText style={styles.termsLink}>I Agree with Terms & Conditions</AppText>
           </Pressable>

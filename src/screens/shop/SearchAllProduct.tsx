@@ -7,7 +7,9 @@ import type { RootStackScreenProps } from '@/app/navigation/types';
 import { Container } from '@/components/Container';
 import { CustomHeader } from '@/components/CustomHeader';
 import { DataNotFound } from '@/components/DataNotFound';
+import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
 import { SearchBox } from '@/components/SearchBox';
+import { targetAround } from '@/components/touchTarget';
 import { DEFAULT_ACCOUNT_ID, DEFAULT_BUSINESS_UNIT_ID } from '@/config/endpoints';
 import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
@@ -83,13 +85,20 @@ type ViewSwitchProps = {
 
 function ViewSwitch({ icon, label, isActive, onPress }: ViewSwitchProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ selected: isActive }} hitSlop={6}>
-      <MaterialCommunityIcons name={icon} size={26} color={isActive ? COLORS.primary : COLORS.black} />
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ selected: isActive }} style={icon === 'grid' ? styles.firstSwitch : styles.lastSwitch}>
+      <MaterialCommunityIcons name={icon} size={SWITCH_GLYPH} color={isActive ? COLORS.primary : COLORS.black} />
     </Pressable>
   );
 }
 
+const SWITCH_GLYPH = 26;
+const SWITCH_GAP = 12;
+const SWITCH_OUTER = MIN_TOUCH_TARGET - SWITCH_GLYPH - SWITCH_GAP / 2;
+
 const styles = StyleSheet.create({
   search: { flex: 1 },
-  switch: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  switch: { flexDirection: 'row', justifyContent: 'flex-end', gap: SWITCH_GAP, paddingHorizontal: 16, paddingVertical: 8 },
+  // Finger-sized areas around the same glyphs, meeting halfway across the gap between them.
+  firstSwitch: { ...targetAround(SWITCH_GLYPH), paddingLeft: SWITCH_OUTER, marginLeft: -SWITCH_OUTER, paddingRight: SWITCH_GAP / 2, marginRight: -SWITCH_GAP / 2 },
+  lastSwitch: { ...targetAround(SWITCH_GLYPH), paddingLeft: SWITCH_GAP / 2, marginLeft: -SWITCH_GAP / 2, paddingRight: SWITCH_OUTER, marginRight: -SWITCH_OUTER },
 });

@@ -12,6 +12,7 @@ import { SIZES } from '@/constants/sizes';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { VideoPlayerView } from '@/platform/video';
 import { storedDocumentUrl } from '@/utils/apiClient';
+import { targetAround } from '@/components/touchTarget';
 
 import { GetItemById, getCategoryDDLApi } from './catalogueApi';
 import { BANNER_KIND, BANNER_LINK, type BannerRecord, type CategoryRecord } from './catalogueRecords';
@@ -138,7 +139,7 @@ export function TopBanner({ navigation, route }: RootStackScreenProps<'TopBanner
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  close: { position: 'absolute', top: 40, right: 16, zIndex: 2 },
+  close: { position: 'absolute', top: 40, right: 16, zIndex: 2, ...targetAround(25) },
   middle: { flex: 1, justifyContent: 'center' },
   media: { width: '100%', height: MEDIA_HEIGHT },
   playLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -11,6 +11,7 @@ import { CustomHeader } from '@/components/CustomHeader';
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 import { LanguageContext } from '@/i18n/LanguageContext';
+import { iconButtonTarget } from '@/components/touchTarget';
 
 import type { BannerRecord } from './catalogueRecords';
 import { LazyBannerCarousel } from './components/LazyBannerCarousel';
@@ -45,6 +46,7 @@ export const Vezozi = observer(function Vezozi() {
               color={COLORS.white}
               onPress={() => navigation.navigate('AllProducts')}
               accessibilityLabel="Search products"
+              style={iconButtonTarget()}
             />
           )}
         />

@@ -4,6 +4,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { AppText } from '@/components/AppText';
+import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
+import { targetAround } from '@/components/touchTarget';
 import { COLORS } from '@/constants/colors';
 import type { BusySetter, Setter } from '@/utils/requestState';
 
@@ -47,6 +49,7 @@ export function ICalender({ daysList, setAttdList, setIsLoading, onMonthChange }
             accessibilityRole="button"
             accessibilityLabel="Previous month"
             onPress={() => handleMonthChange(displayedMonth.subtract(1, 'month'))}
+            style={styles.previousArrow}
           >
             <MaterialCommunityIcons name="arrow-left" size={25} color="grey" />
           </Pressable>
@@ -77,12 +80,18 @@ export function ICalender({ daysList, setAttdList, setIsLoading, onMonthChange }
   );
 }
 
+const ARROW_SIZE = 25;
+const ARROW_GAP = 15;
+const ARROW_OUTER = MIN_TOUCH_TARGET - ARROW_SIZE - ARROW_GAP / 2;
+
 const styles = StyleSheet.create({
   wrapper: { padding: 10 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   title: { fontWeight: 'bold', fontSize: 18, color: COLORS.black },
   arrows: { flexDirection: 'row' },
-  nextArrow: { marginLeft: 15 },
+  // Finger-sized areas around the same arrows, meeting halfway across the gap between them.
+  previousArrow: { ...targetAround(ARROW_SIZE), paddingLeft: ARROW_OUTER, marginLeft: -ARROW_OUTER, paddingRight: ARROW_GAP / 2, marginRight: -ARROW_GAP / 2 },
+  nextArrow: { ...targetAround(ARROW_SIZE), paddingLeft: ARROW_GAP / 2, marginLeft: ARROW_GAP / 2, paddingRight: ARROW_OUTER, marginRight: -ARROW_OUTER },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   weekday: { color: COLORS.primary, fontSize: 16 },
 });

@@ -15,6 +15,7 @@ import { COLORS } from '@/constants/colors';
 import { IRadioButton } from '@/screens/hr/widgets/IRadioButton';
 import { useLatestOnly } from '@/utils/useLatestOnly';
 import { useRootStore } from '@/store';
+import { targetAround } from '@/components/touchTarget';
 
 import {
   getEmployeeDDL,
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   bold: { fontWeight: 'bold', color: COLORS.black },
   radio: { marginLeft: 8, marginRight: 20 },
-  plus: { marginLeft: 30 },
+  plus: { ...targetAround(30), marginLeft: 30 + targetAround(30).marginHorizontal },
   private: { width: '40%' },
   employee: { width: '60%' },
   pickerBorder: { borderWidth: 0.5, borderColor: COLORS.lightGray },

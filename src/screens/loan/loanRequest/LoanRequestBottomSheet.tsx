@@ -10,6 +10,7 @@ import { LanguageContext } from '@/i18n/LanguageContext';
 import { listOf } from '@/utils/request';
 
 import { LoanBottomSheet } from '@/components/LoanBottomSheet';
+import { iconButtonTarget } from '@/components/touchTarget';
 import { getAllLoanPurpose, type LoanPurpose, type LoanPurposeReply } from './loanRequestApi';
 
 const SHEET_HEIGHT = 550;
@@ -53,7 +54,7 @@ export function LoanRequestBottomSheet({ setStatus, purposeCode, setPurposeCode,
         <View style={styles.sheet}>
           <View style={styles.header}>
             <AppText style={styles.title}>{translations.LoanRequestBottomSheet_choose}</AppText>
-            <IconButton icon="close" size={22} onPress={close} accessibilityLabel={translations.a11y_close} />
+            <IconButton icon="close" size={22} onPress={close} accessibilityLabel={translations.a11y_close} style={iconButtonTarget(22)} />
           </View>
           {isBusy ? (
             <ActivityIndicator color={COLORS.primary} accessibilityLabel={translations.a11y_loading} />

@@ -7,6 +7,7 @@ import { COLORS } from '@/constants/colors';
 import { useLanguage } from '@/i18n/LanguageContext';
 
 import { LoanBottomSheet } from '@/components/LoanBottomSheet';
+import { iconButtonTarget } from '@/components/touchTarget';
 import { sheetHeightShare } from './maxLimit';
 import { getLoanCondition, type LoanConditionReply } from './payDayLoanApi';
 import { SettingPage } from './SettingPage';
@@ -47,7 +48,7 @@ export function PayDayLoanBottomSheet({ code, onClose }: PayDayLoanBottomSheetPr
         <View style={styles.sheet}>
           <View style={styles.header}>
             <AppText style={styles.title}>{setting?.data?.settingName ?? ''}</AppText>
-            <IconButton icon="close" size={22} onPress={close} accessibilityLabel={translations.a11y_close} />
+            <IconButton icon="close" size={22} onPress={close} accessibilityLabel={translations.a11y_close} style={iconButtonTarget(22)} />
           </View>
           {isBusy ? <ActivityIndicator color={COLORS.primary} accessibilityLabel={translations.a11y_loading} /> : null}
           {!isBusy && typeof html === 'string' && html !== '' ? <SettingPage html={html} /> : null}

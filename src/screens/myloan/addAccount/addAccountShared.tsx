@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppText } from '@/components/AppText';
 import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
+import { targetAround } from '@/components/touchTarget';
 
 import type { FieldOption } from './AccountFormField';
 
@@ -96,8 +97,8 @@ export function NextButton({ isLoading, onPress }: { isLoading: boolean; onPress
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   centred: { justifyContent: 'center' },
-  startArrow: { marginRight: 10 },
-  edgeArrow: { position: 'absolute', left: 0 },
+  startArrow: { ...targetAround(26), marginRight: 10 + targetAround(26).marginHorizontal },
+  edgeArrow: { position: 'absolute', left: 0, ...targetAround(26) },
   title: { fontWeight: 'bold', color: '#22336B' },
   dialogLayer: {
     position: 'absolute',

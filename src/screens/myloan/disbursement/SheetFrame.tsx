@@ -15,6 +15,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppText } from '@/components/AppText';
 import { COLORS } from '@/constants/colors';
 import { useLanguage } from '@/i18n/LanguageContext';
+import { targetAround } from '@/components/touchTarget';
 
 export const SHEET_SLIDE_MS = 800;
 const SLIDE_IN_FROM = 300;
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   },
   badge: { position: 'absolute', alignSelf: 'center', width: 120, height: 120 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  back: { position: 'absolute', left: 0 },
+  back: { position: 'absolute', left: 0, ...targetAround(26) },
   title: { fontWeight: 'bold', fontSize: 18, color: '#22336B', textAlign: 'center', paddingHorizontal: 36 },
   subtitle: { textAlign: 'center', color: COLORS.darkGray, marginBottom: 12 },
   button: {

@@ -12,6 +12,7 @@ import { BASE_URL } from '@/config/endpoints';
 import { isTrustedPageUrl, WebPageView } from '@/platform/webView';
 import { LoanBottomSheet } from '@/components/LoanBottomSheet';
 import { useRootStore } from '@/store';
+import { iconButtonTarget } from '@/components/touchTarget';
 
 import {
   isTransactionSuccessful,
@@ -115,7 +116,7 @@ export const CardDetailsBottomSheet = observer(function CardDetailsBottomSheet({
         <View style={styles.content}>
           <Image source={PAYMENT_PICTURES.cardDetailsIcon} style={styles.badge} accessibilityIgnoresInvertColors />
           <View style={styles.titleRow}>
-            <IconButton icon="arrow-left" size={24} onPress={back} accessibilityLabel={translations.a11y_back} />
+            <IconButton icon="arrow-left" size={24} onPress={back} accessibilityLabel={translations.a11y_back} style={iconButtonTarget(24)} />
             <AppText style={styles.title}>{translations.CardDetailsBottomSheet_dard_details}</AppText>
           </View>
           <View style={styles.body}>

@@ -9,6 +9,7 @@ import { AppTextInput } from '@/components/AppTextInput';
 import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { LoanBottomSheet } from '@/components/LoanBottomSheet';
+import { iconButtonTarget } from '@/components/touchTarget';
 
 import { CARD_METHOD_CODE, WALLET_METHOD_CODE, type RepaymentLoanInfo, type SpendAmount } from '../repaymentApi';
 import { amountText, isPayableAmount, readAmount } from './paymentAmount';
@@ -56,7 +57,7 @@ export function LoanStatementChoosePaymentMethodBottomSheet({
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={PAYMENT_PICTURES.choosePaymentLogo} style={styles.badge} accessibilityIgnoresInvertColors />
           <View style={styles.titleRow}>
-            <IconButton icon="arrow-left" size={24} onPress={() => setShowPaymentMethod(false)} accessibilityLabel={translations.a11y_back} />
+            <IconButton icon="arrow-left" size={24} onPress={() => setShowPaymentMethod(false)} accessibilityLabel={translations.a11y_back} style={iconButtonTarget(24)} />
             <AppText style={styles.title}>{translations.LoanStatementChoosePaymentMethodBottomSheet_choose_method}</AppText>
           </View>
           <AppText style={styles.subtitle}>{translations.LoanStatementChoosePaymentMethodBottomSheet_Payment_options}</AppText>

@@ -13,6 +13,7 @@ import { CustomHeader } from '@/components/CustomHeader';
 import { DataNotFound } from '@/components/DataNotFound';
 import { ImageViewer } from '@/components/ImageViewer';
 import { Toast } from '@/components/Toast/Toast';
+import { targetAround } from '@/components/touchTarget';
 import { COLORS, IMAGES, SIZES } from '@/constants';
 import { fillText } from '@/i18n/fillText';
 import { LanguageContext } from '@/i18n/LanguageContext';
@@ -36,6 +37,8 @@ const TAB_BAR_ROOM = 40 + 75 + 10 - 50;
 // The reddish of the struck price, darkened so it reads on white.
 const STRUCK_REDISH = '#C62828';
 // Room around the 26-point quantity squares for a 44-point target.
+// The outlined Clear All box as drawn in the header.
+const CLEAR_ALL_SIZE = { width: 92, height: 29 };
 const QUANTITY_TARGET_SLACK = (44 - 26) / 2;
 
 // Rounded as the sums are: 18.325 reads 18.33, where toFixed gives 18.32.
@@ -73,10 +76,12 @@ export const CartBody = observer(function CartBody({ variant, onBackPress, hasTa
       onPress={() => clearCart()}
       accessibilityRole="button"
       accessibilityLabel={translations.button_clear_all}
-      style={styles.clearAll}
+      style={styles.clearAllTarget}
     >
-      <AppText style={styles.clearAllText}>{`${translations.button_clear_all} `}</AppText>
-      <MaterialCommunityIcons name="delete" size={18} color={COLORS.white} />
+      <View style={styles.clearAll}>
+        <AppText style={styles.clearAllText}>{`${translations.button_clear_all} `}</AppText>
+        <MaterialCommunityIcons name="delete" size={18} color={COLORS.white} />
+      </View>
     </Pressable>
   );
 
@@ -269,8 +274,9 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    marginRight: 10,
   },
+  // The outlined box keeps its size; the area a press lands in is finger-high around it.
+  clearAllTarget: { ...targetAround(CLEAR_ALL_SIZE.width, CLEAR_ALL_SIZE.height), marginRight: 10 },
   clearAllText: { color: COLORS.white, fontSize: SIZES.p2 },
   // The lines take what the totals and buttons leave.
   list: { flex: 1 },
@@ -307,7 +313,8 @@ const styles = StyleSheet.create({
   },
   quantityButtonDisabled: { opacity: 0.5 },
   quantity: { fontWeight: 'bold', fontSize: SIZES.p1, marginHorizontal: 12, color: COLORS.black },
-  remove: { padding: 6 },
+  // A finger-sized area around the same glyph, in the same place.
+  remove: { padding: 10, margin: -4 },
   totals: {
     backgroundColor: COLORS.white,
     borderRadius: 8,

@@ -9,6 +9,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { appAlert } from '@/platform/alert';
+import { targetAround } from '@/components/touchTarget';
 
 import type { CouponRecord } from './couponApi';
 import { couponDiscountText, couponMethodsText } from './coupons';
@@ -86,9 +87,11 @@ function CouponCard({ coupon }: { coupon: CouponRecord }) {
         accessibilityRole="button"
         accessibilityLabel={`Copy coupon code ${code}`}
         onPress={() => copyToClipboard(code)}
-        style={styles.copy}
+        style={styles.copyTarget}
       >
-        <MaterialCommunityIcons name="content-copy" size={20} color={COLORS.white} />
+        <View style={styles.copy}>
+          <MaterialCommunityIcons name="content-copy" size={20} color={COLORS.white} />
+        </View>
       </Pressable>
     </View>
   );
@@ -135,5 +138,7 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, gap: 2 },
   code: { fontWeight: 'bold', fontSize: 16, color: COLORS.black },
   discount: { color: 'green' },
-  copy: { backgroundColor: 'green', borderRadius: 6, padding: 8, marginLeft: 8 },
+  // The green square keeps its size; the area a press lands in is finger-sized around it.
+  copyTarget: { ...targetAround(36, 37), marginLeft: 8 + targetAround(36, 37).marginHorizontal },
+  copy: { backgroundColor: 'green', borderRadius: 6, padding: 8 },
 });

@@ -157,5 +157,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   details: { paddingVertical: 6, paddingHorizontal: 16 },
   detailsText: { color: COLORS.white, fontSize: 14 },
-  bin: { padding: 6 },
+  // A finger-sized area around the same glyph, in the same place: the web has no hit slop.
+  bin: { padding: 12, margin: -6 },
 });
