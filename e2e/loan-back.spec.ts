@@ -10,19 +10,18 @@ const RUNNING_LOAN = 'Ruvo Partner Bank | LN-2026-0042';
 async function pressBackAtCentre(page: Page) {
   const back = shown(page.getByRole('button', { name: 'Back', exact: true }));
   await expect(back).toBeVisible();
-  const box = await back.boundingBox();
-  if (!box) throw new Error('the back arrow has no box');
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const isOnTop = () =>
-    back.evaluate(
-      (button, { x, y }) => {
-        const hit = document.elementFromPoint(x, y);
-        return hit !== null && button.contains(hit);
-      },
-      centre,
-    );
+  // The centre is read again at each look: a screen still sliding in moves the arrow with it.
+  const centreOnTop = () =>
+    back.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      const hit = document.elementFromPoint(centre.x, centre.y);
+      return hit !== null && button.contains(hit) ? centre : null;
+    });
   // A drawer that is still sliding shut may cover it for a moment, as a finger would see.
-  await expect.poll(isOnTop, { message: 'nothing lies over the centre of the back arrow', timeout: 5000 }).toBe(true);
+  await expect.poll(centreOnTop, { message: 'nothing lies over the centre of the back arrow', timeout: 5000 }).not.toBeNull();
+  const centre = await centreOnTop();
+  if (!centre) throw new Error('the back arrow was covered again');
   await page.mouse.click(centre.x, centre.y);
 }
 
