@@ -57,6 +57,35 @@ export async function expectNoBlockingFindings(page: Page, screen: string): Prom
   expect.soft(blocking.map(describeFinding).join('\n'), `critical or serious findings on ${screen}`).toBe('');
 }
 
+// The least pressable area of a control, in CSS pixels (points on a phone).
+const MIN_TARGET = 44;
+
+/**
+ * The controls drawn in the viewport whose pressable box is under 44 x 44: role, name and
+ * size of each. Text fields count by their box, not as targets.
+ */
+export function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((least) => {
+    const roles = ['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'menuitem', 'option'];
+    const selector = ['button', 'a[href]', 'input[type="checkbox"]', 'input[type="radio"]', ...roles.map((role) => `[role="${role}"]`)].join(', ');
+    const small: string[] = [];
+    for (const control of Array.from(document.querySelectorAll(selector))) {
+      if (control.closest('[aria-hidden="true"], [inert]') || control.matches(':disabled')) continue;
+      const style = getComputedStyle(control);
+      if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
+      const box = control.getBoundingClientRect();
+      const inView = box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+      if (box.width === 0 || box.height === 0 || !inView) continue;
+      // Half a pixel either way is the browser rounding a 44-point box.
+      if (box.width >= least - 0.5 && box.height >= least - 0.5) continue;
+      const role = control.getAttribute('role') ?? control.tagName.toLowerCase();
+      const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 50);
+      small.push(`${role} "${name}" ${Math.round(box.width)} x ${Math.round(box.height)}`);
+    }
+    return small;
+  }, MIN_TARGET);
+}
+
 // The English of the names the app gives its glyph and picture controls: whole names, and
 // the start of those that go on with a product's name.
 const OWN_NAMES = (Object.keys(en) as (keyof typeof en)[])
@@ -75,11 +104,15 @@ export class Sweep {
     return this.language === 'en' ? en : bn;
   }
 
-  /** Axe finds nothing critical or serious, and the page says which language it is in. */
+  /**
+   * Axe finds nothing critical or serious, every control presses in at least 44 x 44, and the
+   * page says which language it is in.
+   */
   async check(screen: string): Promise<void> {
     const name = `${screen} (${this.language})`;
     await expect.soft(this.page.locator('html'), `the page language on ${name}`).toHaveAttribute('lang', this.language);
     await expectNoBlockingFindings(this.page, name);
+    expect.soft((await smallTargets(this.page)).join('\n'), `controls under 44 x 44 on ${name}`).toBe('');
     if (this.language === 'bn') {
       // The names the app gives its glyph and picture controls are read in the language shown.
       // Paper's dialog overlay keeps its own "Close modal": no prop of the dialog reaches it.

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyl
 import { COLORS } from '@/constants/colors';
 
 import { AppText } from './AppText';
+import { MIN_TOUCH_TARGET } from './HeaderBar';
 
 export type FilledButtonProps = {
   btnTxt?: string;
@@ -62,6 +63,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 10,
+    // A line of text and the inner space come to 42: a finger needs 44.
+    minHeight: MIN_TOUCH_TARGET,
     marginVertical: 10,
     borderRadius: 5,
   },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { COLORS, SHADES } from '@/constants/colors';
 
 import { AppText } from './AppText';
+import { MIN_TOUCH_TARGET } from './HeaderBar';
 import { DISABLED_GREY, fieldState, type FormProps } from './formBinding';
 import { PickList, PickListSpinner, type PickListOption } from './PickList';
 import { SearchField } from './SearchField';
@@ -180,6 +181,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 10,
+    // The shown line and its inner space come to 39: a finger needs 44.
+    minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
   },
   boxInRow: { flex: 1, marginLeft: 10 },

@@ -6,6 +6,7 @@ import { COLORS, SHADES } from '@/constants/colors';
 
 import { AppText } from './AppText';
 import { DISABLED_GREY } from './formBinding';
+import { MIN_TOUCH_TARGET } from './HeaderBar';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -102,6 +103,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 10,
+    // The shown line and its inner space come to 39: a finger needs 44.
+    minHeight: MIN_TOUCH_TARGET,
   },
   errorRule: { borderBottomWidth: 1.5, borderBottomColor: COLORS.red },
   disabled: { backgroundColor: DISABLED_GREY },

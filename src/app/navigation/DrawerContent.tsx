@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 
 import { AppText } from '@/components/AppText';
 import { FixedContainer } from '@/components/FixedContainer';
+import { spaceChooses } from '@/components/spaceChooses';
 import { Toast } from '@/components/Toast/Toast';
 import { defaultAvatarUrl, helpLineNumber } from '@/config/endpoints';
 import { COLORS } from '@/constants/colors';
@@ -24,54 +25,64 @@ type RowProps = {
   label: string;
   icon: ReactNode;
   isActive?: boolean;
-  onPress?: () => void;
-  right?: ReactNode;
+  onPress: () => void;
 };
 
-/** One list entry of the drawer: a button, or a plain row when it has nothing to open. */
-function DrawerRow({ label, icon, isActive = false, onPress, right }: RowProps) {
-  const content = (
-    <>
-      {icon}
-      <AppText style={[styles.rowLabel, { color: isActive ? COLORS.primary : INACTIVE_COLOR }]} numberOfLines={1}>
-        {label}
-      </AppText>
-    </>
-  );
+/** One list entry of the drawer, a button that opens what it names. */
+function DrawerRow({ label, icon, isActive = false, onPress }: RowProps) {
   return (
     <View role="listitem" style={[styles.row, isActive && styles.activeRow]}>
-      {onPress ? (
-        <Pressable
-          role="button"
-          aria-label={label}
-          accessibilityState={{ selected: isActive }}
-          aria-current={isActive ? 'page' : undefined}
-          onPress={onPress}
-          style={styles.rowButton}
-        >
-          {content}
-        </Pressable>
-      ) : (
-        <View style={styles.rowButton}>{content}</View>
-      )}
-      {right}
+      <Pressable
+        role="button"
+        aria-label={label}
+        accessibilityState={{ selected: isActive }}
+        aria-current={isActive ? 'page' : undefined}
+        onPress={onPress}
+        style={styles.rowButton}
+      >
+        {icon}
+        <AppText style={[styles.rowLabel, { color: isActive ? COLORS.primary : INACTIVE_COLOR }]} numberOfLines={1}>
+          {label}
+        </AppText>
+      </Pressable>
     </View>
   );
 }
 
-function LanguageSwitch({ label, isBangla, onToggle }: { label: string; isBangla: boolean; onToggle: () => void }) {
+/**
+ * The language row as one switch: a press anywhere on it toggles, so the target is the whole
+ * row. The drawn switch inside only shows the state; it takes no press or focus of its own.
+ */
+function LanguageRow({ label, icon, isBangla, onToggle }: { label: string; icon: ReactNode; isBangla: boolean; onToggle: () => void }) {
   // Each language is named in its own tongue, as the switch shows it.
   const languageName = isBangla ? 'বাংলা' : 'English';
   return (
-    <View style={styles.languageSwitch}>
-      <AppText style={styles.languageName}>{languageName}</AppText>
-      <Switch
-        accessibilityLabel={`${label}: ${languageName}`}
-        value={isBangla}
-        onValueChange={onToggle}
-        thumbColor={SWITCH_THUMB}
-        trackColor={{ false: SWITCH_THUMB, true: COLORS.primary }}
-      />
+    <View role="listitem" style={styles.row}>
+      <Pressable
+        role="switch"
+        aria-label={`${label}: ${languageName}`}
+        aria-checked={isBangla}
+        accessibilityState={{ checked: isBangla }}
+        onPress={onToggle}
+        {...spaceChooses(onToggle)}
+        style={styles.rowButton}
+      >
+        {icon}
+        <AppText style={[styles.rowLabel, { color: INACTIVE_COLOR }]} numberOfLines={1}>
+          {label}
+        </AppText>
+        <View style={styles.languageSwitch} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          <AppText style={styles.languageName}>{languageName}</AppText>
+          <Switch
+            value={isBangla}
+            // On the web the switch is a checkbox of its own: disabled, it is no second stop
+            // for Tab. Its colours are given, so it looks the same.
+            disabled={Platform.OS === 'web'}
+            thumbColor={SWITCH_THUMB}
+            trackColor={{ false: SWITCH_THUMB, true: COLORS.primary }}
+          />
+        </View>
+      </Pressable>
     </View>
   );
 }
@@ -147,20 +158,17 @@ export const DrawerContent = observer(function DrawerContent({
               const color = isActive ? COLORS.primary : INACTIVE_COLOR;
               const icon = options.drawerIcon?.({ focused: isActive, color, size: ICON_SIZE });
               const label = options.title || route.name;
-              // The language row carries its switch and does not navigate.
-              const isLanguage = route.name === 'Language';
+              // The language row is its switch and does not navigate.
+              if (route.name === 'Language') {
+                return <LanguageRow key={route.key} label={label} icon={icon} isBangla={language === 'bn'} onToggle={onSwitchToggle} />;
+              }
               return (
                 <DrawerRow
                   key={route.key}
                   label={label}
                   icon={icon}
                   isActive={isActive}
-                  onPress={isLanguage ? undefined : () => navigation.navigate(route.name, route.params)}
-                  right={
-                    isLanguage ? (
-                      <LanguageSwitch label={label} isBangla={language === 'bn'} onToggle={onSwitchToggle} />
-                    ) : undefined
-                  }
+                  onPress={() => navigation.navigate(route.name, route.params)}
                 />
               );
             })}

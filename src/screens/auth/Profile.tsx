@@ -12,7 +12,7 @@ import { CustomAddButton } from '@/components/CustomAddButton';
 import { CustomHeader } from '@/components/CustomHeader';
 import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
-import { iconButtonTarget } from '@/components/touchTarget';
+import { TEXT_BUTTON_CONTENT, iconButtonTarget } from '@/components/touchTarget';
 import { defaultAvatarUrl } from '@/config/endpoints';
 import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';
@@ -228,13 +228,13 @@ export const Profile = observer(function Profile({ navigation }: RootStackScreen
             <AppText>Choose an Option</AppText>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button maxFontSizeMultiplier={1} onPress={() => pickPicture('camera')}>
+            <Button contentStyle={TEXT_BUTTON_CONTENT} maxFontSizeMultiplier={1} onPress={() => pickPicture('camera')}>
               Camera
             </Button>
-            <Button maxFontSizeMultiplier={1} onPress={() => pickPicture('library')}>
+            <Button contentStyle={TEXT_BUTTON_CONTENT} maxFontSizeMultiplier={1} onPress={() => pickPicture('library')}>
               Gallery
             </Button>
-            <Button maxFontSizeMultiplier={1} onPress={() => setChoosingPicture(false)}>
+            <Button contentStyle={TEXT_BUTTON_CONTENT} maxFontSizeMultiplier={1} onPress={() => setChoosingPicture(false)}>
               Cancel
             </Button>
           </Dialog.Actions>

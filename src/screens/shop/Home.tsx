@@ -11,6 +11,7 @@ import { AppText } from '@/components/AppText';
 import { Container } from '@/components/Container';
 import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
 import { HeaderPictureAction, PICTURE_ACTION_INSET } from '@/components/HeaderBar';
+import { TEXT_BUTTON_CONTENT } from '@/components/touchTarget';
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 import { SIZES } from '@/constants/sizes';
@@ -107,7 +108,7 @@ export const Home = observer(function Home() {
             <AppText>{translations.Ruvo_bazaar_feature}</AppText>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button onPress={() => setIsNoticeOpen(false)} maxFontSizeMultiplier={1}>
+            <Button contentStyle={TEXT_BUTTON_CONTENT} onPress={() => setIsNoticeOpen(false)} maxFontSizeMultiplier={1}>
               {translations.Ruvo_bazaar_feature_ok}
             </Button>
           </Dialog.Actions>

@@ -205,32 +205,36 @@ describe('Drawer header', () => {
 describe('Language switch', () => {
   it('switches English to Bangla, stores the choice and relabels the items', async () => {
     await renderDrawer();
-    expect(screen.getByText('English')).toBeTruthy();
-    expect(screen.getByRole('switch', { name: 'Language: English' })).toHaveProp('value', false);
+    // The drawn name is hidden from screen readers: the switch's own name says it.
+    expect(screen.getByText('English', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Language: English' })).not.toBeChecked();
 
     await act(async () => {
-      fireEvent(screen.getByRole('switch'), 'valueChange', true);
+      fireEvent.press(screen.getByRole('switch'));
     });
 
     expect(await AsyncStorage.getItem('language')).toBe('bn');
     expect(screen.getByRole('button', { name: 'হোম' })).toBeTruthy();
-    expect(screen.getByText('বাংলা')).toBeTruthy();
-    expect(screen.getByRole('switch', { name: 'ভাষা: বাংলা' })).toHaveProp('value', true);
+    expect(screen.getByText('বাংলা', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'ভাষা: বাংলা' })).toBeChecked();
 
     await act(async () => {
-      fireEvent(screen.getByRole('switch'), 'valueChange', false);
+      fireEvent.press(screen.getByRole('switch'));
     });
 
     expect(await AsyncStorage.getItem('language')).toBe('en');
     expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
   });
 
-  it('opens nothing when the language item is pressed', async () => {
+  it('switches on a press anywhere on its row and opens nothing', async () => {
     const { navigation } = await renderDrawer();
 
-    expect(screen.queryByRole('button', { name: 'Language' })).toBeNull();
-    fireEvent.press(screen.getByText('Language'));
+    expect(screen.queryByRole('button', { name: /Language/ })).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Language'));
+    });
 
+    expect(await AsyncStorage.getItem('language')).toBe('bn');
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { CustomButton } from '@/components/CustomButton';
+import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
 import { COLORS } from '@/constants/colors';
 import { documentPicker } from '@/platform/documentPicker';
 import type { PickedDocument } from '@/platform/documentPicker/types';
@@ -63,6 +64,9 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
     borderRadius: 5,
     padding: 8,
+    // The glyph and its inner space come to 41: a finger needs 44.
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-start',

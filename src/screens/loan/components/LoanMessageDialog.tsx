@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
+import { TEXT_BUTTON_CONTENT } from '@/components/touchTarget';
 import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
 
@@ -27,7 +28,7 @@ export function LoanMessageDialog({ isVisible, text, onClose, title, buttonText 
           <AppText>{text === '' ? translations.Ruvo_bazaar_feature : text}</AppText>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onClose} textColor={COLORS.primary} maxFontSizeMultiplier={1}>
+          <Button contentStyle={TEXT_BUTTON_CONTENT} onPress={onClose} textColor={COLORS.primary} maxFontSizeMultiplier={1}>
             {buttonText ?? translations.Ruvo_bazaar_feature_ok}
           </Button>
         </Dialog.Actions>

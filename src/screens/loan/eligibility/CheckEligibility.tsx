@@ -10,6 +10,7 @@ import { AppText } from '@/components/AppText';
 import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
 import { Loading } from '@/components/Loading';
 import { Toast } from '@/components/Toast/Toast';
+import { TEXT_BUTTON_CONTENT } from '@/components/touchTarget';
 import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
@@ -132,7 +133,7 @@ export const CheckEligibility = observer(function CheckEligibility({ navigation,
             <AppText>{translations.checkEligibility_complete_credit_desc}</AppText>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button onPress={() => setIsCreditDialogOpen(false)} textColor={COLORS.primary} maxFontSizeMultiplier={1}>
+            <Button contentStyle={TEXT_BUTTON_CONTENT} onPress={() => setIsCreditDialogOpen(false)} textColor={COLORS.primary} maxFontSizeMultiplier={1}>
               Ok
             </Button>
           </Dialog.Actions>

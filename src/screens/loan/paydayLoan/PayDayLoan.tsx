@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
+import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
 import { Loading } from '@/components/Loading';
 import { Toast } from '@/components/Toast/Toast';
 import { COLORS } from '@/constants/colors';
@@ -128,10 +129,12 @@ export const PayDayLoan = observer(function PayDayLoan({ navigation, route }: Ro
               onPress={() => setIsMaxLimitDialogOpen(true)}
               accessibilityRole="button"
               accessibilityLabel={translations.payDayLoan_check_limit}
-              style={styles.limitButton}
+              style={styles.limitTarget}
             >
-              <AppText style={styles.limitButtonText}>{translations.payDayLoan_check_limit}</AppText>
-              <MaterialCommunityIcons name="chevron-right" size={18} color={COLORS.white} />
+              <View style={styles.limitButton}>
+                <AppText style={styles.limitButtonText}>{translations.payDayLoan_check_limit}</AppText>
+                <MaterialCommunityIcons name="chevron-right" size={18} color={COLORS.white} />
+              </View>
             </Pressable>
           </View>
         </ScrollView>
@@ -200,6 +203,8 @@ const styles = StyleSheet.create({
   limitTexts: { flex: 1 },
   limitTitle: { fontWeight: 'bold', fontSize: 15, color: COLORS.black },
   limitSubtitle: { color: COLORS.darkGray, fontSize: 13 },
+  // The green pill keeps its size; a press lands anywhere in the finger-high area around it.
+  limitTarget: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   limitButton: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#A2D729', borderRadius: 8, paddingVertical: 8, paddingHorizontal: 10 },
   limitButtonText: { color: COLORS.white, fontWeight: 'bold', fontSize: 13 },
   next: { position: 'absolute', left: 20, right: 20, bottom: NEXT_BOTTOM, minHeight: NEXT_HEIGHT },

@@ -9,6 +9,7 @@ import type { RootStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
 import { NamedCheckbox } from '@/components/NamedCheckbox';
+import { TEXT_BUTTON_CONTENT } from '@/components/touchTarget';
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 import { SIZES } from '@/constants/sizes';
@@ -154,7 +155,7 @@ export const SubmitRequest = observer(function SubmitRequest({ navigation, route
             <AppText>{translations.loan_amount_less}</AppText>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button onPress={goBack} textColor={COLORS.primary} maxFontSizeMultiplier={1}>
+            <Button contentStyle={TEXT_BUTTON_CONTENT} onPress={goBack} textColor={COLORS.primary} maxFontSizeMultiplier={1}>
               {translations.Ruvo_bazaar_feature_ok}
             </Button>
           </Dialog.Actions>

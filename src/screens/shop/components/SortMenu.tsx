@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
 import { COLORS } from '@/constants/colors';
 
 import { SORT_OPTIONS, type SortKey } from '../sortProducts';
@@ -35,6 +36,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  entry: { paddingVertical: 10, paddingHorizontal: 16 },
+  entry: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   text: { color: COLORS.black, fontSize: 14 },
 });

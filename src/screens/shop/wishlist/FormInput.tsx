@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import { AppText } from '@/components/AppText';
 import { fieldState, type FormProps } from '@/components/formBinding';
+import { iconButtonTarget } from '@/components/touchTarget';
 import { COLORS } from '@/constants/colors';
 
 type PaperInputProps = Omit<ComponentProps<typeof TextInput>, 'label' | 'left' | 'right' | 'disabled'>;
@@ -76,6 +77,7 @@ export function FormInput({
             <TextInput.Icon
               icon={leftIcon}
               size={24}
+              style={iconButtonTarget(24)}
               onPress={onPressLeftIcon}
               accessibilityLabel={`${label ?? placeholder ?? name} icon`}
             />
@@ -86,6 +88,7 @@ export function FormInput({
             <TextInput.Icon
               icon={rightIcon}
               size={24}
+              style={iconButtonTarget(24)}
               onPress={onPressRightIcon}
               accessibilityLabel={`${label ?? placeholder ?? name} action`}
             />
