@@ -162,15 +162,20 @@ test.describe('zoomed to 200 % and in a 320-point window', () => {
       await openLoanTab(page);
       const heading = shown(page.getByRole('heading', { name: 'Available Loans' }));
       await expect(heading).toBeVisible();
-      const arrow = await targetSize(shown(page.getByRole('button', { name: 'Back' })));
-      const arrowBox = await shown(page.getByRole('button', { name: 'Back' })).boundingBox();
-      // The glyphs' own boxes, not the block they sit in.
-      const glyphsLeft = await heading.evaluate((element) => {
-        const range = document.createRange();
-        range.selectNodeContents(element);
-        return Math.min(...Array.from(range.getClientRects(), (rect) => rect.left));
-      });
-      expect(glyphsLeft).toBeGreaterThanOrEqual((arrowBox?.x ?? 0) + arrow.width);
+      const back = shown(page.getByRole('button', { name: 'Back' }));
+      const arrow = await targetSize(back);
+      // The glyphs' own boxes, not the block they sit in; both read in one look, again until
+      // the screen has slid into place.
+      const roomRightOfArrow = async () => {
+        const arrowBox = await back.boundingBox();
+        const glyphsLeft = await heading.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return Math.min(...Array.from(range.getClientRects(), (rect) => rect.left));
+        });
+        return glyphsLeft - ((arrowBox?.x ?? 0) + arrow.width);
+      };
+      await expect.poll(roomRightOfArrow, { message: 'the title starts right of the back arrow' }).toBeGreaterThanOrEqual(0);
 
       // The card's press lies beneath its content, both inside the card.
       const card = shown(page.getByRole('button', { name: 'Short Term Loan', exact: true })).locator('xpath=..');
