@@ -57,7 +57,8 @@ function shownOptions<T extends PickListOption>(options: T[], searchText: string
 
 /** The default busy element below the rows. */
 export function PickListSpinner() {
-  return <ActivityIndicator color={COLORS.black} accessibilityLabel="Loading" />;
+  const { translations } = useLanguage();
+  return <ActivityIndicator color={COLORS.black} accessibilityLabel={translations.a11y_loading} />;
 }
 
 /**

@@ -140,7 +140,7 @@ export const DrawerContent = observer(function DrawerContent({
             source={picture}
             style={styles.avatar}
             resizeMode="contain"
-            accessibilityLabel={isSignedIn ? 'Profile picture' : 'RuvoBazaar'}
+            accessibilityLabel={isSignedIn ? translations.a11y_profile_picture : 'RuvoBazaar'}
           />
           <View>
             <AppText style={styles.userName} numberOfLines={2} ellipsizeMode="tail">

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 
+import { useLanguage } from '@/i18n/LanguageContext';
+
 import type { DatePicker, DateWheelProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -8,10 +10,11 @@ const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1
 // The browser's own date input, drawn among react-native-web's elements; its
 // "YYYY-MM-DD" value is a local calendar day.
 function DateWheel({ value, minimumDate, onChange }: DateWheelProps) {
+  const { translations } = useLanguage();
   return (
     <input
       type="date"
-      aria-label="Date"
+      aria-label={translations.a11y_date}
       value={dayText(value)}
       min={minimumDate ? dayText(minimumDate) : undefined}
       style={inputStyle}

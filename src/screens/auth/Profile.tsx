@@ -155,9 +155,9 @@ export const Profile = observer(function Profile({ navigation }: RootStackScreen
     >
       <KeyboardAwareScroll bottomOffset={90} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.pictureBlock}>
-          <Image source={{ uri: pictureUri }} style={styles.picture} resizeMode="cover" accessibilityLabel="Profile picture" />
+          <Image source={{ uri: pictureUri }} style={styles.picture} resizeMode="cover" accessibilityLabel={translations.a11y_profile_picture} />
           {isEditMode ? (
-            <Pressable onPress={getImage} accessibilityRole="button" accessibilityLabel="Change picture" style={styles.cameraTarget}>
+            <Pressable onPress={getImage} accessibilityRole="button" accessibilityLabel={translations.a11y_change_picture} style={styles.cameraTarget}>
               <View style={styles.camera}>
                 <MaterialCommunityIcons name="camera" size={18} color={COLORS.white} />
               </View>
@@ -244,10 +244,10 @@ export const Profile = observer(function Profile({ navigation }: RootStackScreen
             {wheelDate ? <datePicker.DateWheel value={wheelDate} onChange={setWheelDate} /> : null}
           </Dialog.Content>
           <Dialog.Actions>
-            <IconButton icon="close" accessibilityLabel="Cancel date" onPress={() => setWheelDate(null)} />
+            <IconButton icon="close" accessibilityLabel={translations.a11y_cancel_date} onPress={() => setWheelDate(null)} />
             <IconButton
               icon="check"
-              accessibilityLabel="Confirm date"
+              accessibilityLabel={translations.a11y_confirm_date}
               onPress={() => {
                 setPickedDate(wheelDate);
                 setWheelDate(null);
@@ -307,7 +307,7 @@ const CustomerBlock = observer(function CustomerBlock({ store, translations, isE
       <AppText style={styles.line}>{`${translations.label_customer_code}: ${orNA(partner?.businessPartnerCode)}`}</AppText>
       <View style={styles.loyalty}>
         <AppText style={styles.line}>{`${translations.label_loyalty_customer_type}: N/A`}</AppText>
-        {isEditMode ? <IconButton icon="alert-circle" size={18} accessibilityLabel="Loyalty type" onPress={() => undefined} style={iconButtonTarget(18)} /> : null}
+        {isEditMode ? <IconButton icon="alert-circle" size={18} accessibilityLabel={translations.a11y_loyalty_type} onPress={() => undefined} style={iconButtonTarget(18)} /> : null}
       </View>
       <AppText style={styles.line}>{`${translations.label_your_total_point}: ${points}`}</AppText>
       <AppText style={styles.line}>{`${translations.label_your_consumable_point}: ${points}`}</AppText>

@@ -38,7 +38,7 @@ export function OtpSuccess({ navigation }: RootStackScreenProps<'OtpSuccess'>) {
         <Image
           source={language === 'en' ? LOAN_PICTURES.otpSuccessIcon : LOAN_PICTURES.otpSuccessIcon_bn}
           style={styles.picture}
-          accessibilityLabel="Application submitted"
+          accessibilityLabel={translations.a11y_application_submitted}
         />
         <AppText style={styles.message}>{translations.otpSuccess_your_loan_submit}</AppText>
       </View>

@@ -233,7 +233,7 @@ export const SimilerProductSection = memo(function SimilerProductSection({
   return (
     <View>
       {similerProductLoading ? (
-        <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel="Loading similar products" />
+        <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel={translations.a11y_loading_similar_products} />
       ) : null}
       {similerProduct && similerProduct.length > 0 ? (
         <>

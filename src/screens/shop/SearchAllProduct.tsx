@@ -59,10 +59,10 @@ export const SearchAllProduct = observer(function SearchAllProduct({ navigation 
       {hasProducts ? (
         <>
           <View style={styles.switch}>
-            <ViewSwitch icon="grid" label="Grid view" isActive={!isListView} onPress={() => setIsListView(false)} />
+            <ViewSwitch icon="grid" label={translations.a11y_grid_view} isActive={!isListView} onPress={() => setIsListView(false)} />
             <ViewSwitch
               icon="format-list-bulleted"
-              label="List view"
+              label={translations.a11y_list_view}
               isActive={isListView}
               onPress={() => setIsListView(true)}
             />

@@ -87,7 +87,7 @@ export function TopBanner({ navigation, route }: RootStackScreenProps<'TopBanner
             onPress={() => setIsPaused(true)}
             style={styles.media}
             accessibilityRole="button"
-            accessibilityLabel="Pause video"
+            accessibilityLabel={translations.a11y_pause_video}
           >
             <VideoPlayerView
               uri={storedDocumentUrl(banner.strBannerPath ?? '')}
@@ -106,7 +106,7 @@ export function TopBanner({ navigation, route }: RootStackScreenProps<'TopBanner
                 source={{ uri: storedDocumentUrl(VIDEO_POSTER_PICTURE) }}
                 resizeMode="stretch"
                 style={StyleSheet.absoluteFill}
-                accessibilityLabel="Video poster"
+                accessibilityLabel={translations.a11y_video_poster}
               />
             ) : null}
             {isPaused ? (
@@ -115,7 +115,7 @@ export function TopBanner({ navigation, route }: RootStackScreenProps<'TopBanner
                   onPress={() => setIsPaused(false)}
                   style={styles.play}
                   accessibilityRole="button"
-                  accessibilityLabel="Play video"
+                  accessibilityLabel={translations.a11y_play_video}
                 >
                   <MaterialCommunityIcons name="play" size={26} color={COLORS.white} />
                 </Pressable>

@@ -45,7 +45,7 @@ export const Vezozi = observer(function Vezozi() {
               icon="magnify"
               color={COLORS.white}
               onPress={() => navigation.navigate('AllProducts')}
-              accessibilityLabel="Search products"
+              accessibilityLabel={translations.a11y_search_products}
               style={iconButtonTarget()}
             />
           )}

@@ -2,6 +2,7 @@
  * @jest-environment ./src/testing/timeZoneEnvironment.js
  * @timeZone America/New_York
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { defaultAvatarUrl } from '@/config/endpoints';
@@ -186,6 +187,24 @@ it('leaves the picture alone when the permission is refused or the pick is cance
   fireEvent.press(await screen.findByText('Camera'));
   await waitFor(() => expect(imagePickerState.picks).toHaveLength(1));
   expect(pictureUri()).toBe(storedDocumentUrl('90001'));
+});
+
+it('names its picture and glyph buttons in Bangla', async () => {
+  await AsyncStorage.setItem('language', 'bn');
+  datePickerState.presentation = 'panel';
+  const store = createRootStore();
+  store.userInfoSave(customer);
+  store.partnerInfoSave(partner);
+  renderScreen('Profile', Profile, { store });
+  await screen.findByText('প্রোফাইলের তথ্য: ');
+
+  expect(screen.getByLabelText('প্রোফাইলের ছবি')).toBeOnTheScreen();
+  press('প্রোফাইল সম্পাদনা');
+  expect(screen.getByRole('button', { name: 'ছবি বদলান' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'লয়্যালটির ধরন' })).toBeOnTheScreen();
+  press('তারিখ বেছে নিন');
+  expect(screen.getByRole('button', { name: 'তারিখ বাতিল করুন' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'তারিখ নিশ্চিত করুন' })).toBeOnTheScreen();
 });
 
 it('keeps the edited values when the save fails', async () => {

@@ -77,7 +77,7 @@ it('shows the Bangla picture and texts in Bangla', async () => {
   await AsyncStorage.setItem('language', 'bn');
   renderSubmitted();
   expect(await screen.findByText('আপনার ঋণের আবেদন জমা হয়েছে')).toBeTruthy();
-  expect(screen.getByLabelText('Application submitted').props.source).toBe(LOAN_PICTURES.otpSuccessIcon_bn);
+  expect(screen.getByLabelText('আবেদন জমা হয়েছে').props.source).toBe(LOAN_PICTURES.otpSuccessIcon_bn);
 });
 
 it('"Explore Other Loans" leaves the drawer alone on the stack, showing the loan tab', async () => {

@@ -141,7 +141,7 @@ export const OtpVerification = observer(function OtpVerification({ navigation, r
       <CustomHeaderLoan title={translations.Otp_verification} onBackPress={goBack} />
       <View style={styles.card}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <View style={[styles.picture, { width: pictureSize, height: pictureSize }]} accessibilityRole="image" accessibilityLabel="OTP">
+          <View style={[styles.picture, { width: pictureSize, height: pictureSize }]} accessibilityRole="image" accessibilityLabel={translations.a11y_otp}>
             <MaterialCommunityIcons name="cellphone-message" size={pictureSize * 0.6} color={COLORS.primary} />
           </View>
           <AppText style={styles.title}>{translations.otpVerification_enter_otp}</AppText>

@@ -22,7 +22,7 @@ export function PaymentFailed({ navigation }: RootStackScreenProps<'PaymentFaile
         <Image
           source={language === 'en' ? PAYMENT_PICTURES.paymentFailed : PAYMENT_PICTURES.paymentFailed_bn}
           style={styles.picture}
-          accessibilityLabel="Payment failed"
+          accessibilityLabel={translations.a11y_payment_failed}
         />
         <AppText style={styles.caption}>{translations.payment_failed_try_again}</AppText>
       </View>

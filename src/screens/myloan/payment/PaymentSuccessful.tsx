@@ -23,7 +23,7 @@ export function PaymentSuccessful({ navigation }: RootStackScreenProps<'PaymentS
         source={language === 'en' ? PAYMENT_PICTURES.paymentSuccessful : PAYMENT_PICTURES.paymentSuccessful_bn}
         style={[styles.picture, { marginTop: SIZES.height * 0.4 }]}
         resizeMode="contain"
-        accessibilityLabel="Payment successful"
+        accessibilityLabel={translations.a11y_payment_successful}
       />
       <AppText style={styles.message}>{translations.Payment_successful_payment}</AppText>
       <MyLoansButton

@@ -157,6 +157,18 @@ describe('TopBanner', () => {
       expect(screen.getByLabelText('Video playing')).toBeOnTheScreen();
     });
 
+    it('names the poster and the pause and play buttons in Bangla', async () => {
+      await AsyncStorage.setItem('language', 'bn');
+      openBanner(video);
+      expect(await screen.findByLabelText('ভিডিওর প্রচ্ছদ')).toBeOnTheScreen();
+      expect(screen.getByLabelText('লোড হচ্ছে')).toBeOnTheScreen();
+
+      act(() => videoState.current?.onReady?.());
+      fireEvent.press(screen.getByLabelText('ভিডিও থামান'));
+      fireEvent.press(screen.getByLabelText('ভিডিও চালান'));
+      expect(screen.getByLabelText('Video playing')).toBeOnTheScreen();
+    });
+
     it('frees the screen when the player reports an error, keeping the poster', async () => {
       openBanner(video);
       expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();

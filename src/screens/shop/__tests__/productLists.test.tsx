@@ -76,6 +76,19 @@ describe('Filter', () => {
     expect(shownNames()).toEqual(['Nazirshail', 'Miniket', 'Chinigura']);
   });
 
+  it('names the sort button and the view switch in Bangla, the switch by the view it turns to', async () => {
+    await AsyncStorage.setItem('language', 'bn');
+    api.onGet(SEARCH).reply(200, { data: [product(1, 'Miniket', 30)] });
+    api.onGet(/GetFavriteListById/).reply(200, []);
+    openFilter(undefined, { selectedCategory: 0, selectedSubCategory: 188, selectedSubCategoryLabel: '' });
+    await waitFor(() => expect(productCards()).toHaveLength(1));
+
+    expect(screen.getByRole('button', { name: 'সাজান' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'গ্রিড আকারে দেখুন' }));
+    fireEvent.press(screen.getByRole('button', { name: 'তালিকা আকারে দেখুন' }));
+    expect(screen.getByRole('button', { name: 'গ্রিড আকারে দেখুন' })).toBeOnTheScreen();
+  });
+
   it('mounts a few screens of rows for a list of 500 products', async () => {
     const many = Array.from({ length: 500 }, (_, index) => product(index + 1, `Product ${index + 1}`, 10 + index));
     api.onGet(SEARCH).reply(200, { data: many });

@@ -1,9 +1,10 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useContext, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { DataNotFound } from '@/components/DataNotFound';
 import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';
+import { LanguageContext } from '@/i18n/LanguageContext';
 
 import type { ProductRecord } from '../catalogueRecords';
 import { productKey } from '../productFields';
@@ -32,9 +33,10 @@ const renderGridTile: ListRenderItem<ProductRecord> = ({ item }) => (
  * are mounted, and a row redraws only when its own record changes.
  */
 export const ProductList = memo(function ProductList({ products, isListView, isBusy = false, emptyText, header }: ProductListProps) {
+  const { translations } = useContext(LanguageContext);
   const footer = useCallback(
-    () => (isBusy ? <ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} accessibilityLabel="Loading" /> : null),
-    [isBusy],
+    () => (isBusy ? <ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} accessibilityLabel={translations.a11y_loading} /> : null),
+    [isBusy, translations],
   );
   return (
     <FlatList

@@ -12,29 +12,27 @@ const SCREENS = [
   {
     route: 'PaymentSuccess' as const,
     component: PaymentSuccessful,
-    picture: 'Payment successful',
-    en: ['You have paid your monthly loan payment Successfully', 'Go to My Loans', PAYMENT_PICTURES.paymentSuccessful],
-    bn: ['আপনি মাসিক কিস্তি সফলভাবে পরিশোধ করেছেন', 'আমার ঋণে যান', PAYMENT_PICTURES.paymentSuccessful_bn],
+    en: ['You have paid your monthly loan payment Successfully', 'Go to My Loans', PAYMENT_PICTURES.paymentSuccessful, 'Payment successful'],
+    bn: ['আপনি মাসিক কিস্তি সফলভাবে পরিশোধ করেছেন', 'আমার ঋণে যান', PAYMENT_PICTURES.paymentSuccessful_bn, 'পরিশোধ সফল হয়েছে'],
   },
   {
     route: 'PaymentFailed' as const,
     component: PaymentFailed,
-    picture: 'Payment failed',
-    en: ['Try Again', 'Go to My Loans', PAYMENT_PICTURES.paymentFailed],
-    bn: ['আবার চেষ্টা করুন', 'আমার ঋণে যান', PAYMENT_PICTURES.paymentFailed_bn],
+    en: ['Try Again', 'Go to My Loans', PAYMENT_PICTURES.paymentFailed, 'Payment failed'],
+    bn: ['আবার চেষ্টা করুন', 'আমার ঋণে যান', PAYMENT_PICTURES.paymentFailed_bn, 'পরিশোধ ব্যর্থ হয়েছে'],
   },
 ];
 
-describe.each(SCREENS)('$route', ({ route, component, picture, en, bn }) => {
+describe.each(SCREENS)('$route', ({ route, component, en, bn }) => {
   it.each([
     ['en', en],
     ['bn', bn],
-  ])('in "%s" shows its own picture and texts', async (language, [message, button, source]) => {
+  ])('in "%s" shows its own picture and texts', async (language, [message, button, source, picture]) => {
     await AsyncStorage.setItem('language', language as string);
     renderScreen(route, component);
     expect(await screen.findByText(message as string)).toBeTruthy();
     expect(screen.getByRole('button', { name: button as string })).toBeTruthy();
-    expect(screen.getByLabelText(picture).props.source).toBe(source);
+    expect(screen.getByLabelText(picture as string).props.source).toBe(source);
   });
 
   it('"Go to My Loans" leaves only the drawer and the loan list on the stack', async () => {
