@@ -266,9 +266,10 @@ for (const language of LANGUAGES) {
       await sweep.check('the privacy policy');
       await sweep.button('I agree').click();
       await sweep.button('Continue').click();
-      await expect(shown(page.getByLabel('OTP digit 1'))).toHaveAttribute('autocomplete', 'one-time-code');
+      const cell = (index: number) => shown(page.getByLabel(fillText(sweep.texts.a11y_otp_digit, { number: String(index + 1) }), { exact: true }));
+      await expect(cell(0)).toHaveAttribute('autocomplete', 'one-time-code');
       await sweep.check('the one-time code');
-      for (const [index, digit] of [...otpCode].entries()) await shown(page.getByLabel(`OTP digit ${index + 1}`)).fill(digit);
+      for (const [index, digit] of [...otpCode].entries()) await cell(index).fill(digit);
       await sweep.button('Verify & Continue').click();
       await expect(sweep.text('Your loan application has been submitted')).toBeVisible();
       await sweep.check('the submitted application');

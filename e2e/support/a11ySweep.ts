@@ -90,7 +90,7 @@ export function smallTargets(page: Page): Promise<string[]> {
 // the start of those that go on with a product's name.
 const OWN_NAMES = (Object.keys(en) as (keyof typeof en)[])
   .filter((key) => key.startsWith('a11y_'))
-  .map((key) => en[key].replace(/ ?\{name\}.*/, ' '));
+  .map((key) => en[key].replace(/ ?\{\w+\}.*/, ' '));
 
 /** The steps of a sweep over the screens in one language, each screen checked as it is reached. */
 export class Sweep {

@@ -455,4 +455,5 @@ export const bn: Translations = {
   a11y_cancel_date: 'তারিখ বাতিল করুন',
   a11y_confirm_date: 'তারিখ নিশ্চিত করুন',
   a11y_loyalty_type: 'লয়্যালটির ধরন',
+  a11y_otp_digit: 'ওটিপির {number} নম্বর ঘর',
 };

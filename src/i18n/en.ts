@@ -457,6 +457,7 @@ export const en = {
   a11y_cancel_date: 'Cancel date',
   a11y_confirm_date: 'Confirm date',
   a11y_loyalty_type: 'Loyalty type',
+  a11y_otp_digit: 'OTP digit {number}',
 } as const;
 
 export type TranslationKey = keyof typeof en;

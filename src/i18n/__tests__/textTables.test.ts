@@ -7,9 +7,9 @@ describe('text tables', () => {
 
     expect(Object.keys(bn)).toEqual(keys);
     // The 351 keys the screens share, the payment-schedule period caption, the app's own nine messages,
-    // the three words of the statement's payment bar, then the 42 names it gives its own glyph, picture
+    // the three words of the statement's payment bar, then the 43 names it gives its own glyph, picture
     // and spinner controls, and the loan request's four notes on its amount.
-    expect(keys).toHaveLength(411);
+    expect(keys).toHaveLength(412);
     expect(keys[351]).toBe('paymentShedule_repayment');
     expect(keys.filter((key) => !en[key as TranslationKey].trim())).toEqual([]);
     expect(keys.filter((key) => !bn[key as TranslationKey].trim())).toEqual([]);

@@ -3,6 +3,8 @@ import { Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInputKe
 
 import { AppTextInput } from '@/components/AppTextInput';
 import { COLORS } from '@/constants/colors';
+import { fillText } from '@/i18n/fillText';
+import { useLanguage } from '@/i18n/LanguageContext';
 
 const ONE_TIME_CODE = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
 
@@ -16,6 +18,7 @@ const onlyDigits = (text: string) => text.replace(/\D/g, '');
 
 /** A row of one-digit cells; focus moves on as digits are typed and back on an erase. */
 export function OtpCodeInput({ cellCount = 4, onCodeChange }: OtpCodeInputProps) {
+  const { translations } = useLanguage();
   const [digits, setDigits] = useState<string[]>(() => Array.from({ length: cellCount }, () => ''));
   const [focusedCell, setFocusedCell] = useState<number | null>(null);
   const cells = useRef<(ComponentRef<typeof AppTextInput> | null)[]>([]);
@@ -68,7 +71,7 @@ export function OtpCodeInput({ cellCount = 4, onCodeChange }: OtpCodeInputProps)
           textContentType="oneTimeCode"
           // Android's autofill knows the code as "sms-otp"; browsers only as "one-time-code".
           autoComplete={index === 0 ? ONE_TIME_CODE : 'off'}
-          accessibilityLabel={`OTP digit ${index + 1}`}
+          accessibilityLabel={fillText(translations.a11y_otp_digit, { number: String(index + 1) })}
           style={[styles.cell, focusedCell === index && styles.cellFocused]}
         />
       ))}
