@@ -1,27 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-type PickerAnswer = { action: string; timestamp?: number; utcOffset?: number };
-type OpenPicker = (options: object) => Promise<PickerAnswer>;
-
-// The library's Jest helpers and its Android internals are Flow sources without TypeScript types.
-const { mockAndroidDialogDateChange, mockAndroidDialogDismissal } = jest.requireActual<{
-  mockAndroidDialogDateChange(date: Date): void;
-  mockAndroidDialogDismissal(): void;
-}>('@react-native-community/datetimepicker/jest');
-const androidUtils = jest.requireActual<{ getOpenPicker(mode: string, design?: string): OpenPicker }>(
-  '@react-native-community/datetimepicker/src/androidUtils',
-);
-const { DATE_SET_ACTION } = jest.requireActual<{ DATE_SET_ACTION: string }>(
-  '@react-native-community/datetimepicker/src/constants',
-);
-
-// Jest runs as iOS; the dialog is Android's, so the library's Android dialog is used.
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  ...jest.requireActual('@react-native-community/datetimepicker'),
-  DateTimePickerAndroid: jest.requireActual('@react-native-community/datetimepicker/src/DateTimePickerAndroid.android')
-    .DateTimePickerAndroid,
-}));
+import { DATE_SET_ACTION, androidUtils, mockAndroidDialogDateChange, mockAndroidDialogDismissal } from '@/testing/androidPickerDialog';
 
 const { datePicker } = jest.requireActual<typeof import('../index')>('../index');
 

@@ -12,9 +12,7 @@ function TimeWheel({ value, onChange }: TimeWheelProps) {
       is24Hour
       textColor="#000000"
       themeVariant="light"
-      onChange={(_event, date) => {
-        if (date) onChange(date);
-      }}
+      onValueChange={(_event, date) => onChange(date)}
     />
   );
 }
@@ -22,13 +20,16 @@ function TimeWheel({ value, onChange }: TimeWheelProps) {
 export const timeDialog: TimeDialog = {
   // Android answers from its system dialog; iOS turns a wheel inside the field's own sheet.
   presentation: Platform.OS === 'android' ? 'dialog' : 'panel',
+  // A picker that fails to open (no activity) counts as dismissed, so the field never waits.
   open: (value) =>
     new Promise((resolve) => {
       DateTimePickerAndroid.open({
         value,
         mode: 'time',
         is24Hour: false,
-        onChange: (event, date) => resolve(event.type === 'set' && date ? date : null),
+        onValueChange: (_event, date) => resolve(date),
+        onDismiss: () => resolve(null),
+        onError: () => resolve(null),
       });
     }),
   TimeWheel,
