@@ -304,11 +304,10 @@ export function persistStore(store: RootStoreInstance): Persistence {
         isReading = false;
         if (isDisposed) return;
         writer = watchStore(store);
-        if (failures > 0) {
-          store.setStorageUnreadable(false);
-          // What was done while storage couldn't be read is saved now, not at the next change.
-          if (log.patches.some((patch) => !isRestoreOwned(patch))) writer.schedule();
-        }
+        store.setStorageUnreadable(false);
+        // What was done while the restore ran, or while storage couldn't be read, is saved
+        // now, not at the next change.
+        if (log.patches.some((patch) => !isRestoreOwned(patch))) writer.schedule();
       },
       () => {
         isReading = false;

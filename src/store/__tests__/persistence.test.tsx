@@ -369,6 +369,21 @@ describe('the store provider', () => {
     expect(store.cartArray.map((item) => item.id)).toEqual(['1']);
   });
 
+  it('saves a line added during a slow first read without waiting for another change', async () => {
+    const saved = createRootStore();
+    saved.addToCart(line(1));
+    await AsyncStorage.setItem(PERSIST_KEY, toStoredText(saved));
+    const release = holdNextRead();
+
+    const store = createRootStore();
+    mountProvider(store);
+    store.addToCart(line(2));
+    release();
+    await act(() => jest.advanceTimersByTimeAsync(WRITE_DELAY_MS));
+
+    expect(Object.keys(JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}').cart)).toEqual(['1', '2']);
+  });
+
   it('writes the restored cart together with a later change', async () => {
     const saved = createRootStore();
     saved.addToCart(line(1));
