@@ -108,6 +108,12 @@ export function readUserRecord(reply: unknown): UserInfoValue | undefined {
   return isRecordOf(UserInfoStore, first) ? toRecord(UserInfoStore, first) : undefined;
 }
 
+/** The partner record of a partner reply; an unreadable one counts as a failed partner read. */
+export function readPartnerRecord(reply: unknown): unknown {
+  const first = firstOf(reply);
+  return isRecordOf(PartnerInfoStore, first) ? first : undefined;
+}
+
 /**
  * Reads everything a sign-in needs before it writes anything, so a step that fails leaves no
  * half session behind: the reads carry the new token themselves, the common header takes it
@@ -152,9 +158,7 @@ export async function signIn(
     const isCustomer = hasText(userRecord.customerCode);
     let partnerRecord: unknown;
     if (isCustomer) {
-      const partner = firstOf(await getPartnerInfo(userRecord.userReferenceId, authorization));
-      // An unreadable partner record counts as a failed partner read.
-      partnerRecord = isRecordOf(PartnerInfoStore, partner) ? partner : undefined;
+      partnerRecord = readPartnerRecord(await getPartnerInfo(userRecord.userReferenceId, authorization));
       await storage.setItem(USER_TOKEN_KEY, USER_TOKEN_MARKER);
       hasWrittenMarker = true;
     } else {

@@ -7,6 +7,7 @@ import {
   getPartnerInfo,
   getUserInfo,
   hasText,
+  readPartnerRecord,
   readUserRecord,
   signIn,
   type BusySetter,
@@ -180,7 +181,7 @@ export async function updateUserProfile(
     const response = await apiClient.post(PROFILE_UPDATE_PATH, profile);
     const userRecord = isStatus200(response) ? readUserRecord(await getUserInfo(loginText)) : undefined;
     const isCustomer = hasText(userRecord?.customerCode);
-    const partnerRecord = isCustomer ? firstOf(await getPartnerInfo(userRecord?.userReferenceId)) : undefined;
+    const partnerRecord = isCustomer ? readPartnerRecord(await getPartnerInfo(userRecord?.userReferenceId)) : undefined;
     // A reply that lands after a sign-out (or another sign-in) belongs to no one on this phone.
     if (!userRecord || !isSameSession()) {
       setBusy(false);

@@ -35,7 +35,9 @@ export const AttendanceRequestForm = observer(function AttendanceRequestForm() {
   const [landingData, setLandingData] = useState<AttendanceRequestNote[] | undefined>(undefined);
 
   const fetchAttendanceRequestData = useCallback(() => {
-    getAttendanceRequestData(getMonthId(), getYearId(), employeeId, setLandingData);
+    // One reading of the clock, so the list at New Year's midnight names one month of one year.
+    const now = new Date();
+    getAttendanceRequestData(getMonthId(now), getYearId(now), employeeId, setLandingData);
   }, [employeeId]);
 
   useEffect(() => {
