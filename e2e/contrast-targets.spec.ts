@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { drawnContrast, targetSize } from './support/drawnMeasures';
 import { expect, test } from './support/fixtures';
-import { loanProducts, openLoanTab, openMyLoans, openRunningLoanStatement } from './support/loanSteps';
+import { loanProducts, openLoanTab, openMyLoans, openRunningLoanStatement, paymentSummary } from './support/loanSteps';
 import { shopTab } from './support/shopTabs';
 import { EMPLOYEE, button, fieldButton, openApp, openDrawer, openDrawerItem, shown, signIn } from './support/steps';
 
@@ -38,7 +38,7 @@ test.beforeEach(async ({ page }) => {
 test('the loan statement and its schedule read 4.5:1 and say each status in words', async ({ page }) => {
   await openMyLoans(page);
   await openRunningLoanStatement(page);
-  const bar = shown(page.getByText('Payment Summary', { exact: true })).locator('xpath=following-sibling::*[1]');
+  const bar = paymentSummary(page);
   // The bar's three parts name what they count, not by colour alone.
   await expect(bar).toContainText(/^Paid.*Due now.*Still owed/);
   await expectContrast(

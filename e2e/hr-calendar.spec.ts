@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { testNow } from './support/env';
+import { dayText, testNow } from './support/env';
 import { EMPLOYEE, openApp, openDrawerItem, shown, signIn } from './support/steps';
 
 const MONTH_PATH = '/ruvo/hcm/EmployeeAttendance/GetAttendanceEmployeeApp';
@@ -32,6 +32,8 @@ test("the calendar shows this month's passed days in colour and goes to the prev
   await expect
     .poll(async () => (await monthReads()).map((request) => request.url))
     .toEqual([`${MONTH_PATH}?EmployeeId=${EMPLOYEE.employeeId}&month=${now.getMonth() + 1}&YearId=${now.getFullYear()}`]);
+  // The days are drawn before the reply comes: what they show counts once it has.
+  await expect(page.getByLabel('Loading', { exact: true })).toHaveCount(0);
   // Today counts only once the employee checks in; on the 1st no day of the month has passed.
   await expect(shown(page.getByLabel(`Day ${now.getDate()}`, { exact: true }))).toBeVisible();
   if (now.getDate() > 1) await expect(shown(page.getByLabel(COLOURED_DAY))).toBeVisible();
@@ -53,14 +55,12 @@ test('an employee sends an attendance request note and sees it listed', async ({
   await shown(page.getByText('Remote Attendence', { exact: true })).click();
   await shown(page.getByRole('button', { name: 'Request Note' })).click();
   await expect(shown(page.getByText('Request Note'))).toBeVisible();
-  // The seeded note, of yesterday, is listed under the one-line column titles while
-  // yesterday lies in this month; on the 1st the month has no note yet.
+  // The seeded note, of yesterday, is listed while yesterday lies in this month; on the
+  // 1st the month has no note yet.
   const now = testNow();
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
-  if (yesterday.getMonth() === now.getMonth()) {
-    await expect(shown(page.getByText('Card reader at gate 2 was down'))).toBeVisible();
-    await expect(shown(page.getByText('Attachment', { exact: true }))).toBeVisible();
-  }
+  const isSeededNoteListed = yesterday.getMonth() === now.getMonth();
+  if (isSeededNoteListed) await expect(shown(page.getByText('Card reader at gate 2 was down', { exact: true }))).toBeVisible();
 
   await shown(page.getByText('Save', { exact: true })).click();
   await expect(shown(page.getByText('Note is required'))).toBeVisible();
@@ -70,16 +70,17 @@ test('an employee sends an attendance request note and sees it listed', async ({
 
   await expect(shown(page.getByText('Attendance request saved successfully'))).toBeVisible();
   await expect(shown(page.getByText('Card reader at gate 2 was down again'))).toBeVisible();
+  await expect(shown(page.getByText('Attachment', { exact: true }))).toBeVisible();
+  if (!isSeededNoteListed) await expect(page.getByText('Card reader at gate 2 was down', { exact: true })).toHaveCount(0);
   await expect(shown(page.getByLabel('Notes'))).toHaveValue('');
   const saved = (await fake.requests()).find((request) => request.method === 'PUT');
   expect(saved?.url).toBe('/ruvo/hcm/RemoteAttendance/UpdateAttendanceRequest');
-  const pad = (value: number) => String(value).padStart(2, '0');
   expect(saved?.body).toMatchObject({
     intEmployeeId: EMPLOYEE.employeeId,
     intDayId: now.getDate(),
     intMonthId: now.getMonth() + 1,
     intYear: now.getFullYear(),
-    dteAttendanceDate: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
+    dteAttendanceDate: dayText(now),
     attachment: '',
     remarks: 'Card reader at gate 2 was down again',
   });

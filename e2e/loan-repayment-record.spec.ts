@@ -1,18 +1,15 @@
-import { testNow } from './support/env';
+import { dayText, testNow } from './support/env';
 import { expect, test, type FakeBackends } from './support/fixtures';
-import { CUSTOMER_HEADERS, initiatePayment, openPaymentSheet, openRunningLoanStatement, RUNNING_LOAN } from './support/loanSteps';
+import { CUSTOMER_HEADERS, initiatePayment, openPaymentSheet, openRunningLoanStatement, paymentSummary, RUNNING_LOAN } from './support/loanSteps';
 import { button, openApp, shown } from './support/steps';
 
 // What a successful payment leaves behind: the loan back end keeps it, so every screen
 // that reads the loan tells the same story afterwards.
 
-
 // A day relative to the tests' today, as the fake writes its seed's "@+Nd".
 function dayInDays(days: number): string {
   const today = testNow();
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
 }
 
 async function payInFull(fake: FakeBackends, amount: number): Promise<void> {
@@ -42,8 +39,8 @@ test('a repayment paid on the payment page moves the loan on in My Loans, the st
   await expect(shown(page.getByText(nextRepayment, { exact: true }))).toBeVisible();
   await openRunningLoanStatement(page);
   await expect(shown(page.getByText(nextRepayment, { exact: true }))).toBeVisible();
-  // Two of three instalments paid, one still owed.
-  await expect(shown(page.getByText('BDT 10,251', { exact: true }))).toBeVisible();
+  // Two of three instalments paid, the last one due and still owed (Paid, Due now, Still owed).
+  await expect(paymentSummary(page).getByText(/^BDT /)).toHaveText(['BDT 10,251', 'BDT 5,125.5', 'BDT 5,125.5']);
   await expect(page.getByText('successful', { exact: true }).filter({ visible: true })).toHaveCount(2);
 
   await shown(page.getByRole('button', { name: 'Payment Schedule' })).click();

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { testNow } from './env';
@@ -56,6 +56,11 @@ export async function openLoanRequest(page: Page, productName: string, account: 
   await openLoanProduct(page, productName, account);
   await button(page, 'Next').click();
   await expect(shown(page.getByText('Loan Request', { exact: true }))).toBeVisible();
+}
+
+/** The statement's payment bar, under its "Payment Summary" heading. */
+export function paymentSummary(page: Page): Locator {
+  return shown(page.getByText('Payment Summary', { exact: true })).locator('xpath=following-sibling::*[1]');
 }
 
 /** Signs in and opens My Loans from the drawer. */
