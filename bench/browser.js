@@ -109,7 +109,7 @@ async function measureColdStart(browser, { webUrl, backEndUrls, names }) {
     const heapBytes = await heapInUse(cdp);
 
     const before = (ms) => sent.filter((entry) => entry.at <= marks.origin + ms);
-    const isBackEnd = (entry) => backEndUrls.some((url) => entry.url.startsWith(url)) && ['XHR', 'Fetch', 'Preflight', 'Other'].includes(entry.type);
+    const isBackEnd = (entry) => backEndUrls.some((url) => entry.url.startsWith(url)) && ['XHR', 'Fetch', 'Other'].includes(entry.type);
     const isPreflight = (entry) => entry.method === 'OPTIONS';
     const beforeProduct = before(marks.firstProductMs);
     const seen = new Map();

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { testNow } from './support/env';
+import { dayText, testNow } from './support/env';
 import { expect, test, type FakeBackends } from './support/fixtures';
 import { addRiceToCart, answerWith, orderCard, rice, threeDecimalOrder } from './support/shopSteps';
 import { shopTab } from './support/shopTabs';
-import { CUSTOMER, openApp, openDrawerItem, shown, signIn } from './support/steps';
+import { CUSTOMER, CUSTOMER_HEADERS, openApp, openDrawerItem, shown, signIn } from './support/steps';
 
 const ORDER_URL = '/ruvo/oms/SalesOrder/CreateSalesOrderAPPS';
 
@@ -206,11 +206,7 @@ test('the coupon list reads as the back end keeps it: dates ahead of today and a
   const listed = (await (
     await fake.api.get('/promotion/CouponOffer/GetCouponByUserForApp?accountId=5&businessuintId=185&customerId=73412&warehouseId=142')
   ).json()) as ListedCoupon[];
-  const today = await page.evaluate(() => {
-    const now = new Date();
-    const pad = (value: number) => String(value).padStart(2, '0');
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  });
+  const today = dayText(testNow());
 
   await addRiceToCart(page);
   await shopTab(page, 'Cart').click();
@@ -232,8 +228,8 @@ test('the coupon list reads as the back end keeps it: dates ahead of today and a
 });
 
 test.describe('the fake keeps an order with its coupon', () => {
-  const headers = { Authorization: 'Bearer fake-token-customer' };
-  const today = () => testNow().toLocaleDateString('sv-SE');
+  const headers = CUSTOMER_HEADERS;
+  const today = () => dayText(testNow());
   const order = (couponCode: string, isCredit: boolean, quantity: number) => ({
     objHeader: {
       accountId: 5,

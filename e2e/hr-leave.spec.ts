@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { testNow } from './support/env';
+import { dayText, testNow } from './support/env';
 import { EMPLOYEE, fieldButton, openApp, openDrawerItem, shown, signIn } from './support/steps';
 
 const LEAVE_PATH = '/ruvo/hcm/HCMLeaveApplication/LeaveApplication';
 const MOVEMENT_PATH = '/ruvo/hcm/HCMMovementApplication/CreateMovementApplication';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -93,9 +90,8 @@ test('a leave whose To Date lies before its From Date is refused and not sent', 
   await page.keyboard.type(', Gate 2');
   await expect(address).toHaveValue('House 4 & Road=7, Uttara, Gate 2');
   await expect(page.getByRole('button', { name: 'Confirm date' })).toHaveCount(0);
-  await expect(shown(fieldButton(page, 'From Date'))).toContainText(
-    `${pad(later.getDate())}-${pad(later.getMonth() + 1)}-${later.getFullYear()}`,
-  );
+  // The field shows the day as DD-MM-YYYY.
+  await expect(shown(fieldButton(page, 'From Date'))).toContainText(dayText(later).split('-').reverse().join('-'));
 
   await shown(page.getByText('Save', { exact: true })).click();
   await expect(shown(page.getByText("To Date can't be before From Date"))).toBeVisible();

@@ -1,7 +1,7 @@
 import { dayText, testNow } from './support/env';
 import { expect, test, type FakeBackends } from './support/fixtures';
-import { CUSTOMER_HEADERS, initiatePayment, openPaymentSheet, openRunningLoanStatement, paymentSummary, RUNNING_LOAN } from './support/loanSteps';
-import { button, openApp, shown } from './support/steps';
+import { initiatePayment, openPaymentSheet, openRunningLoanStatement, paymentSummary, RUNNING_LOAN } from './support/loanSteps';
+import { button, CUSTOMER_HEADERS, openApp, shown } from './support/steps';
 
 // What a successful payment leaves behind: the loan back end keeps it, so every screen
 // that reads the loan tells the same story afterwards.

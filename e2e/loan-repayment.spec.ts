@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { CUSTOMER_HEADERS, initiatePayment, openPaymentSheet } from './support/loanSteps';
-import { button, openApp, shown } from './support/steps';
+import { initiatePayment, openPaymentSheet } from './support/loanSteps';
+import { button, CUSTOMER_HEADERS, openApp, shown } from './support/steps';
 
 const STATUS_PATH = '/api/v1/payment/transaction-status';
 

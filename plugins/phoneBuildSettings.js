@@ -51,4 +51,4 @@ function phoneBuildSettings(config, env) {
   return { ...config, android, ios };
 }
 
-module.exports = { phoneBuildSettings, versionNumber, webLinkTarget };
+module.exports = { phoneBuildSettings, versionNumber };

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# All the checks: types, lint, Jest, the web build, the browser tests, and one closing line of totals.
+# All the checks: types, lint, Jest, the web build, the native check, the browser tests (the
+# flows that read today again at two edge dates), and one closing line of totals.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -19,8 +20,8 @@ npx playwright test -c e2e/playwright.config.ts || status=1
 # The flows that read today, again as of two days at the edges: just after midnight on
 # 1 January (the UTC date still the day before) and a leap day. Same build, fresh fake.
 DATE_FLOWS=(e2e/hr-calendar.spec.ts e2e/hr-attendance.spec.ts e2e/hr-leave.spec.ts e2e/hr-approval.spec.ts
-  e2e/loan-statement.spec.ts e2e/loan-repayment.spec.ts e2e/loan-accounts.spec.ts e2e/orders.spec.ts
-  e2e/catalogue.spec.ts)
+  e2e/loan-statement.spec.ts e2e/loan-repayment.spec.ts e2e/loan-repayment-record.spec.ts e2e/loan-accounts.spec.ts
+  e2e/orders.spec.ts e2e/checkout.spec.ts e2e/catalogue.spec.ts)
 reports=(e2e-results.json)
 for today in 2027-01-01T00:30 2028-02-29T12:00; do
   E2E_TODAY="$today" E2E_REUSE_BUILD=1 npx playwright test -c e2e/playwright.config.ts "${DATE_FLOWS[@]}" || status=1

@@ -20,7 +20,7 @@ function escapeRegExp(text: string): string {
 
 /**
  * A text as a screen may show it in either language: the English, or the Bangla of each
- * key whose English it is. Screens the Parts keep in English show the English in Bangla too.
+ * key whose English it is. Screens kept in English show the English in Bangla too.
  */
 export function either(english: string, { whole = true }: { whole?: boolean } = {}): RegExp {
   const keys = (Object.keys(en) as (keyof typeof en)[]).filter((key) => en[key].trim() === english);

@@ -27,3 +27,9 @@ if (E2E_TODAY !== undefined && !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2})?$/.tes
 export function testNow(): Date {
   return E2E_TODAY ? new Date(E2E_TODAY) : new Date();
 }
+
+/** A date's local day as "YYYY-MM-DD", as the app and the fake write days. */
+export function dayText(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}

@@ -3,7 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { testNow } from './env';
 import { shopTab } from './shopTabs';
-import { CUSTOMER, button, openDrawerItem, readSeed, shown, signIn, type Account } from './steps';
+import { CUSTOMER, CUSTOMER_HEADERS, button, openDrawerItem, readSeed, shown, signIn, type Account } from './steps';
 
 export type SeedProduct = {
   productCode: string;
@@ -98,9 +98,8 @@ export async function openEkycStep(page: Page): Promise<void> {
   await expect(page).toHaveURL(/EkycStep/);
 }
 
-// The seeded customer's running loan, as a payment of it names it, and her seeded token.
+// The seeded customer's running loan, as a payment of it names it.
 export const RUNNING_LOAN = { applicationRefNo: 'LN-2026-0042', productName: 'Pay Day Loan', loanTenure: 3, applicantName: 'Rahim Uddin' };
-export const CUSTOMER_HEADERS = { Authorization: 'Bearer fake-token-customer' };
 
 /** Starts a wallet payment of the running loan by hand, as the app's payment sheet does. */
 export function initiatePayment(api: APIRequestContext, amount: number) {

@@ -11,6 +11,8 @@ import { shopTab } from './shopTabs';
 
 // The seeded accounts of the fake back ends.
 export const CUSTOMER = { login: '01711234567', password: 'Ruvo@1234', name: 'Rahima Khatun' } as const;
+// The seeded customer's token, for calls made straight to the fake.
+export const CUSTOMER_HEADERS = { Authorization: 'Bearer fake-token-customer' };
 export const EMPLOYEE = { login: '01819876543', password: 'Ruvo@5678', employeeId: 40218, userId: 40890 } as const;
 export type Account = { login: string; password: string };
 

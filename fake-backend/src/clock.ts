@@ -6,10 +6,10 @@ process.env.TZ = 'Asia/Dhaka';
 
 const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2})?$/;
 
-export function parseLocalDateTime(text: string, name = 'FAKE_TODAY'): Date {
+function parseLocalDateTime(text: string): Date {
   const date = new Date(text);
   if (!LOCAL_DATE_TIME.test(text) || Number.isNaN(date.getTime())) {
-    throw new Error(`${name} must be a local date-time such as 2027-01-01T00:30, got "${text}"`);
+    throw new Error(`FAKE_TODAY must be a local date-time such as 2027-01-01T00:30, got "${text}"`);
   }
   return date;
 }

@@ -7,7 +7,8 @@ import { now as clockNow } from './clock';
 const RELATIVE_DATE = /^@([+-]\d+)d(?:([ T])(\d{2}:\d{2}(?::\d{2})?))?$/;
 const RELATIVE_MONTH = /^@month([+-]\d+)d$/;
 
-function dayText(date: Date): string {
+/** A date's local day as "YYYY-MM-DD". */
+export function dayText(date: Date): string {
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }

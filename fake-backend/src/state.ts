@@ -45,7 +45,7 @@ export class FakeState {
     if (!this.slices.has(name)) {
       if (!sliceSeeds.has(name)) throw new Error(`no state slice named "${name}"`);
       // Seeds name their dates relative to today ("@-3d"), written out as of the fake's clock.
-      this.slices.set(name, withDatesFromToday(structuredClone(sliceSeeds.get(name))));
+      this.slices.set(name, withDatesFromToday(sliceSeeds.get(name)));
     }
     return this.slices.get(name);
   }

@@ -5,7 +5,7 @@ import { Toast } from '@/components/Toast/Toast';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { useRootStore } from '@/store';
 
-export const STORAGE_NOTICE_MS = 6000;
+const STORAGE_NOTICE_MS = 6000;
 
 /**
  * Says once per run that saved state couldn't be read (changes may then be lost), after

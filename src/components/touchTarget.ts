@@ -32,8 +32,10 @@ export function iconButtonTarget(size = 24): ViewStyle | undefined {
 // The line a text link of the body size is drawn on.
 const LINK_LINE = 19;
 
+const { paddingVertical, marginVertical } = targetAround(MIN_TOUCH_TARGET, LINK_LINE);
+
 /** A text link's pressable area grown to finger height around the same line, which keeps its place. */
-export const TEXT_LINK_TARGET = { paddingVertical: targetAround(MIN_TOUCH_TARGET, LINK_LINE).paddingVertical, marginVertical: targetAround(MIN_TOUCH_TARGET, LINK_LINE).marginVertical };
+export const TEXT_LINK_TARGET = { paddingVertical, marginVertical };
 
 /** The content of a Paper text button grown to a finger's size (a dialog's "Ok" is 38 x 36); it draws no box. */
 export const TEXT_BUTTON_CONTENT: ViewStyle = { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET };

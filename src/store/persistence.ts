@@ -161,9 +161,9 @@ function replay(store: RootStoreInstance, patches: IJsonPatch[]) {
 }
 
 /** What changed in the store since the log began, and which session was current then. */
-export type ChangeLog = { patches: IJsonPatch[]; sessionSerial: number; stop(): void };
+type ChangeLog = { patches: IJsonPatch[]; sessionSerial: number; stop(): void };
 
-export function recordChanges(store: RootStoreInstance): ChangeLog {
+function recordChanges(store: RootStoreInstance): ChangeLog {
   const patches: IJsonPatch[] = [];
   const stop = onPatch(store, (patch) => patches.push(patch));
   return { patches, sessionSerial: store.sessionSerial, stop };

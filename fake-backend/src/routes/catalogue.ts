@@ -6,6 +6,7 @@ import { SHOP, queryValue, requireBearer, sendError } from '../helpers';
 import type { StoredFile } from '../records';
 import { defineSlice, documents, findPartner, findUserById } from '../state';
 import type { TileSpec } from '../tiles';
+import { nowText } from '../dates';
 
 // The shop catalogue: categories, the item search, single items, banners, hot deals,
 // flash sales and each customer's favourites.
@@ -187,13 +188,6 @@ function profileRecord(item: Item, salesRate: number) {
 }
 
 // The server writes local date-times without a zone.
-function localDateTime(instant: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return (
-    `${instant.getFullYear()}-${pad(instant.getMonth() + 1)}-${pad(instant.getDate())}` +
-    `T${pad(instant.getHours())}:${pad(instant.getMinutes())}:${pad(instant.getSeconds())}`
-  );
-}
 
 function matchesSearch(item: Item, term: string): boolean {
   const wanted = term.trim().toLowerCase();
@@ -285,7 +279,7 @@ export default async function catalogueRoutes(app: FastifyInstance): Promise<voi
       return [
         {
           ...profileRecord(item, salesRate),
-          dtePromotionEndDateTime: localDateTime(new Date(now + endsInHours * 3600 * 1000)),
+          dtePromotionEndDateTime: nowText(new Date(now + endsInHours * 3600 * 1000), 'T'),
         },
       ];
     });

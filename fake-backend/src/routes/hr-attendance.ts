@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import attendanceSeed from '../../seed/hr-attendance.json';
 import { SHOP, queryValue, requireBearer, sendError } from '../helpers';
 import { defineSlice } from '../state';
+import { dayText } from '../dates';
 
 // A work location as the HR back end keeps it.
 type WorkLocation = {
@@ -67,10 +68,6 @@ function employeeOf(request: Parameters<typeof requireBearer>[0], reply: Fastify
     return undefined;
   }
   return employeeId;
-}
-
-function localDay(now: Date): string {
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
 function localTime(now: Date): string {
@@ -160,7 +157,7 @@ export default async function hrAttendanceRoutes(app: FastifyInstance): Promise<
       const now = clock.now();
       state.events.push({
         employeeId: intEmployeeId as number,
-        date: localDay(now),
+        date: dayText(now),
         time: localTime(now),
         remarks,
         strPlaceName: place.placeName,

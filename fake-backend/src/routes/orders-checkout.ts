@@ -6,6 +6,7 @@ import { SHOP, exactPaisa, queryValue, requireBearer, sendError, type Session } 
 import { defineSlice, findPartner } from '../state';
 import { itemFieldsForOrderRow } from './catalogue';
 import { recordPlacedOrder } from './orders-history';
+import { dayText } from '../dates';
 
 // The checkout's back end: the ledger figures (sales and dues, challans), the customer's
 // coupons at the host root, and the sales-order post.
@@ -66,8 +67,7 @@ function challanDate({ month, day }: Challan): string {
     month === 'current'
       ? new Date(today.getFullYear(), today.getMonth(), Math.min(day, today.getDate()))
       : new Date(today.getFullYear(), today.getMonth() - 1, day);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return dayText(date);
 }
 
 const paisa = (amount: number) => Math.round(amount * 100);

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import ordersSeed from '../../seed/orders.json';
 import { SHOP, exactPaisa, queryValue, requireBearer, sendError, type Session } from '../helpers';
 import { defineSlice, type FakeState } from '../state';
+import { dayText } from '../dates';
 
 // The customer's sales orders and their deliveries, as the order history reads them.
 
@@ -60,15 +61,10 @@ export function recordPlacedOrder(state: FakeState, order: PlacedOrder): { sales
 const PATH = `${SHOP}/oms`;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-function localDate(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 function seededDate(daysAgo: number): string {
   const today = clock.now();
   const day = new Date(today.getFullYear(), today.getMonth(), Math.max(today.getDate() - daysAgo, 1));
-  return localDate(day);
+  return dayText(day);
 }
 
 function wholeNumber(value: string | undefined): number | undefined {

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import wishListSeed from '../../seed/wishlist.json';
 import { SHOP, queryValue, requireBearer, sendError } from '../helpers';
 import { defineSlice } from '../state';
+import { nowText } from '../dates';
 
 // A wish item as the shop back end keeps it.
 type WishItem = {
@@ -28,11 +29,6 @@ const PATH = `${SHOP}/item/ItemProfile`;
 
 function wholeNumber(value: string | undefined): number | undefined {
   return value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;
-}
-
-function localDateTime(now: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
 }
 
 function textField(body: Record<string, unknown>, key: string): string {
@@ -96,7 +92,7 @@ export default async function wishListRoutes(app: FastifyInstance): Promise<void
       intItemId: typeof fields.intItemId === 'number' ? fields.intItemId : 0,
       intActionBy: userInfo.userId ?? 0,
       dteLastActionDateTime: textField(fields, 'dteLastActionDateTime'),
-      dteServerDateTime: localDateTime(now),
+      dteServerDateTime: nowText(now, 'T'),
     });
     return { statuscode: 200, message: 'Wish item added successfully' };
   });

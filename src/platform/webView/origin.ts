@@ -44,10 +44,7 @@ export function isTrustedPageUrl(url: string | null | undefined, trustedOrigins:
   const page = readUrl(url);
   if (!page || !isWebPage(page)) return false;
   if (page.protocol === 'https:') return true;
-  return trustedOrigins.some((address) => {
-    const trusted = readUrl(address);
-    return trusted !== undefined && isWebPage(trusted) && trusted.protocol === page.protocol && trusted.host === page.host;
-  });
+  return trustedOrigins.some((address) => isSameOrigin(url, address));
 }
 
 /** Whether the web view may load an address at all: only web pages, never another app's scheme (`intent:`, `tel:`). */

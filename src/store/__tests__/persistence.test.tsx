@@ -256,7 +256,7 @@ describe('restoring the snapshot', () => {
       { token: 'employee-token', userName: 'Tanvir' },
     ],
     ['a sign-out', (store: ReturnType<typeof createRootStore>) => void store.logout(), undefined],
-  ])('lets %s made during a slow restore decide the session, keeping the stored cart', async (_name, act, expected) => {
+  ])('lets %s made during a slow restore decide the session, keeping the stored cart', async (_name, change, expected) => {
     const before = signedInStore();
     before.partnerInfoSave({ businessPartnerId: 73412, warehouseId: 142 });
     before.fcmTokenSave({ fcmToken: 'device' });
@@ -267,7 +267,7 @@ describe('restoring the snapshot', () => {
 
     const store = createRootStore();
     const restored = restoreSnapshot(store);
-    act(store);
+    change(store);
     await flushPromises();
     releaseRead();
     await restored;

@@ -78,7 +78,7 @@ describe('VideoPlayerView on the phone', () => {
     expect(mockPlayer.listeners.size).toBe(0);
   });
 
-  it('survives a released mockPlayer refusing to play', () => {
+  it('survives a released player refusing to play', () => {
     mockPlayer.play.mockImplementation(() => {
       throw new Error('released');
     });

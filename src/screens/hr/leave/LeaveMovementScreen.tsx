@@ -134,12 +134,14 @@ export const LeaveMovementScreen = observer(function LeaveMovementScreen() {
   );
 });
 
+const PLUS_TARGET = targetAround(30);
+
 const styles = StyleSheet.create({
   band: { backgroundColor: COLORS.white, marginHorizontal: 10, marginTop: 10, borderRadius: 5, padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   bold: { fontWeight: 'bold', color: COLORS.black },
   radio: { marginLeft: 8, marginRight: 20 },
-  plus: { ...targetAround(30), marginLeft: 30 + targetAround(30).marginHorizontal },
+  plus: { ...PLUS_TARGET, marginLeft: 30 + PLUS_TARGET.marginHorizontal },
   private: { width: '40%' },
   employee: { width: '60%' },
   pickerBorder: { borderWidth: 0.5, borderColor: COLORS.lightGray },

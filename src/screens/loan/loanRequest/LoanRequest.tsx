@@ -110,7 +110,7 @@ export const LoanRequest = observer(function LoanRequest({ navigation, route }: 
   const amountHint = isAmountRefused
     ? translations.loanRequest_amount_digits_only
     : !isAmountInRange && minPrincipal <= cap
-      ? translations.loanRequest_amount_out_of_range.replace('{min}', String(minPrincipal)).replace('{max}', String(cap))
+      ? fillText(translations.loanRequest_amount_out_of_range, { min: String(minPrincipal), max: String(cap) })
       : !isAmountInRange
         ? `${mostForTenure} ${fillText(translations.loanRequest_amount_tenure_too_short, capText)}`
         : isAmountCapped

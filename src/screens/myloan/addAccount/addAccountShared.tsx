@@ -94,11 +94,13 @@ export function NextButton({ isLoading, onPress }: { isLoading: boolean; onPress
   );
 }
 
+const ARROW_TARGET = targetAround(26);
+
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   centred: { justifyContent: 'center' },
-  startArrow: { ...targetAround(26), marginRight: 10 + targetAround(26).marginHorizontal },
-  edgeArrow: { position: 'absolute', left: 0, ...targetAround(26) },
+  startArrow: { ...ARROW_TARGET, marginRight: 10 + ARROW_TARGET.marginHorizontal },
+  edgeArrow: { position: 'absolute', left: 0, ...ARROW_TARGET },
   title: { fontWeight: 'bold', color: '#22336B' },
   dialogLayer: {
     position: 'absolute',

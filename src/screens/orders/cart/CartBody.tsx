@@ -12,6 +12,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomHeader } from '@/components/CustomHeader';
 import { DataNotFound } from '@/components/DataNotFound';
 import { ImageViewer } from '@/components/ImageViewer';
+import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
 import { Toast } from '@/components/Toast/Toast';
 import { targetAround } from '@/components/touchTarget';
 import { COLORS, IMAGES, SIZES } from '@/constants';
@@ -37,9 +38,9 @@ const TAB_BAR_ROOM = 40 + 75 + 10 - 50;
 // The reddish of the struck price, darkened so it reads on white.
 const STRUCK_REDISH = '#C62828';
 // Room around the 26-point quantity squares for a 44-point target.
-// The outlined Clear All box as drawn in the header.
-const CLEAR_ALL_SIZE = { width: 92, height: 29 };
 const QUANTITY_TARGET_SLACK = (44 - 26) / 2;
+// The height of the outlined Clear All box as drawn in the header; it is wider than a finger.
+const CLEAR_ALL_HEIGHT = 29;
 
 // Rounded as the sums are: 18.325 reads 18.33, where toFixed gives 18.32.
 const priceOrZero = (value: number | null | undefined) => (value == null ? '0' : twoDecimals(value));
@@ -276,7 +277,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   // The outlined box keeps its size; the area a press lands in is finger-high around it.
-  clearAllTarget: { ...targetAround(CLEAR_ALL_SIZE.width, CLEAR_ALL_SIZE.height), marginRight: 10 },
+  clearAllTarget: { ...targetAround(MIN_TOUCH_TARGET, CLEAR_ALL_HEIGHT), marginRight: 10 },
   clearAllText: { color: COLORS.white, fontSize: SIZES.p2 },
   // The lines take what the totals and buttons leave.
   list: { flex: 1 },

@@ -121,6 +121,9 @@ export function CouponListDialog({ isVisible, coupons, onToggle }: CouponListDia
   );
 }
 
+// Around the green square as drawn: its glyph and inner space.
+const COPY_TARGET = targetAround(36, 37);
+
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 10, marginBottom: 12 },
   button: { flex: 1 },
@@ -139,6 +142,6 @@ const styles = StyleSheet.create({
   code: { fontWeight: 'bold', fontSize: 16, color: COLORS.black },
   discount: { color: 'green' },
   // The green square keeps its size; the area a press lands in is finger-sized around it.
-  copyTarget: { ...targetAround(36, 37), marginLeft: 8 + targetAround(36, 37).marginHorizontal },
+  copyTarget: { ...COPY_TARGET, marginLeft: 8 + COPY_TARGET.marginHorizontal },
   copy: { backgroundColor: 'green', borderRadius: 6, padding: 8 },
 });
