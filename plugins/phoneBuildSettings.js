@@ -16,30 +16,52 @@ function versionNumber(version) {
   return number;
 }
 
-/** Host and path of the product's web address, when links to it can open the app. */
-function webLinkTarget(productWebUrl) {
+// Expo reads the app config several times in one command; a warning is said once a process.
+const WARNED = Symbol.for('ruvobazaar.phoneBuildSettings.warned');
+
+function warnOnce(text) {
+  const warned = (globalThis[WARNED] ??= new Set());
+  if (warned.has(text)) return;
+  warned.add(text);
+  console.warn(text);
+}
+
+/**
+ * Host and path of the product's web address, when links to it can open the app. Android
+ * verifies app links and iOS associates domains over https only: any other address claims
+ * no links, and the build goes on after a warning.
+ */
+function webLinkTarget(productWebUrl, warn) {
   const text = (productWebUrl ?? '').trim();
   if (text === '') return null;
-  let url;
+  let url = null;
   try {
     url = new URL(text);
   } catch {
-    throw new Error(`EXPO_PUBLIC_PRODUCT_WEB_URL is not an address: ${JSON.stringify(text)}`);
+    // Said below.
   }
-  // Android verifies app links and iOS associates domains over https only.
-  if (url.protocol !== 'https:') {
-    throw new Error(`EXPO_PUBLIC_PRODUCT_WEB_URL must be an https address to open the app: ${JSON.stringify(text)}`);
+  if (url?.protocol !== 'https:') {
+    warn(
+      `EXPO_PUBLIC_PRODUCT_WEB_URL ${JSON.stringify(text)} is not an https address: links to it won't open the app ` +
+        '(no verified Android link, no iOS associated domain).',
+    );
+    return null;
   }
   const pathPrefix = url.pathname.replace(/\/+$/, '');
   return { host: url.hostname, pathPrefix: pathPrefix === '' ? undefined : pathPrefix };
 }
 
-/** The Expo config with build numbers and, when the web address is set, its verified links. */
-function phoneBuildSettings(config, env) {
+/**
+ * The Expo config with build numbers, the iOS team that signs the app when the build names
+ * one and, when the web address is set, its verified links.
+ */
+function phoneBuildSettings(config, env, warn = warnOnce) {
   const number = versionNumber(config.version);
   const android = { ...config.android, versionCode: number };
   const ios = { ...config.ios, buildNumber: String(number) };
-  const target = webLinkTarget(env.EXPO_PUBLIC_PRODUCT_WEB_URL);
+  const teamId = (env.IOS_TEAM_ID ?? '').trim();
+  if (teamId !== '') ios.appleTeamId = teamId;
+  const target = webLinkTarget(env.EXPO_PUBLIC_PRODUCT_WEB_URL, warn);
   if (target) {
     const data = { scheme: 'https', host: target.host, ...(target.pathPrefix ? { pathPrefix: target.pathPrefix } : {}) };
     android.intentFilters = [

@@ -268,6 +268,8 @@ const pictures = [
   // The product mark.
   { file: 'ruvo.png', size: [512, 512], svg: svg(100, 100, `<rect x="4" y="4" width="92" height="92" rx="22" fill="${PRIMARY}"/>${bag(WHITE, PRIMARY)}`) },
   { file: 'logo.png', size: [512, 512], svg: svg(100, 100, `<rect x="4" y="4" width="92" height="92" rx="22" fill="${PRIMARY}"/>${bag(WHITE, PRIMARY)}`) },
+  // The splash screen's picture: the Loader's logo, which takes over from it on the same white.
+  { file: 'splash.png', size: [512, 512], svg: svg(100, 100, `<rect x="4" y="4" width="92" height="92" rx="22" fill="${PRIMARY}"/>${bag(WHITE, PRIMARY)}`) },
   { file: 'icon.png', size: [1024, 1024], svg: svg(100, 100, `<rect width="100" height="100" fill="${PRIMARY}"/><g transform="translate(2 5) scale(0.95)">${bag(WHITE, PRIMARY)}</g>`) },
   {
     file: 'notFound.png',

@@ -60,7 +60,32 @@ describe('links with the product web address', () => {
     expect(config.ios?.associatedDomains).toEqual(['applinks:a.example', 'applinks:shop.example.com']);
   });
 
-  it.each(['http://shop.example.com', 'shop.example.com'])('refuses %p, which no phone would verify', (url) => {
-    expect(() => phoneBuildSettings(base, { EXPO_PUBLIC_PRODUCT_WEB_URL: url })).toThrow('EXPO_PUBLIC_PRODUCT_WEB_URL');
+  // A plain-http address stops no build (the web build reads this config too): it claims no
+  // links, and one warning says so however often Expo reads the config.
+  it.each(['http://shop.example.com', 'shop.example.com'])('claims no links for %p and warns once', (url) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      for (let read = 0; read < 3; read += 1) {
+        const config = phoneBuildSettings(base, { EXPO_PUBLIC_PRODUCT_WEB_URL: url });
+        expect(config.android?.intentFilters).toBeUndefined();
+        expect(config.ios?.associatedDomains).toBeUndefined();
+        expect(config.android?.versionCode).toBe(versionNumber(base.version as string));
+      }
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toContain(`EXPO_PUBLIC_PRODUCT_WEB_URL "${url}" is not an https address`);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
+describe('the iOS team', () => {
+  it.each([
+    [{ IOS_TEAM_ID: 'AB12CD34EF' }, 'AB12CD34EF'],
+    [{ IOS_TEAM_ID: ' AB12CD34EF ' }, 'AB12CD34EF'],
+    [{ IOS_TEAM_ID: '' }, undefined],
+    [{}, undefined],
+  ])('signs with the team of %p', (env, team) => {
+    expect(phoneBuildSettings(base, env).ios?.appleTeamId).toBe(team);
   });
 });

@@ -1,12 +1,11 @@
 import { localNotifications } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/push/types';
 
+import { DEFAULT_CHANNEL } from './defaultChannel';
 import { appendReceivedMessage } from './messageInbox';
 import { receivedStamps, type ReceivedMessage } from './ReceivedMessage';
 
 export type MessageDelivery = 'foreground' | 'background';
-
-const FALLBACK_CHANNEL = 'General';
 
 const ignore = () => undefined;
 
@@ -17,8 +16,8 @@ function nonEmptyText(value: unknown): string | undefined {
 function channelOf(message: PushMessage) {
   const data = message.data ?? {};
   return {
-    id: nonEmptyText(message.messageId) ?? nonEmptyText(data.channel_id) ?? FALLBACK_CHANNEL,
-    name: nonEmptyText(data.body) ?? nonEmptyText(data.channel_name) ?? FALLBACK_CHANNEL,
+    id: nonEmptyText(message.messageId) ?? nonEmptyText(data.channel_id) ?? DEFAULT_CHANNEL.id,
+    name: nonEmptyText(data.body) ?? nonEmptyText(data.channel_name) ?? DEFAULT_CHANNEL.name,
   };
 }
 

@@ -5,6 +5,13 @@ import { backgroundEvents } from '../backgroundEvents';
 describe('backgroundEvents', () => {
   beforeEach(() => backgroundEvents());
 
+  // The channel the manifest names as the default one for the messages the system draws.
+  it('creates the default channel at start', async () => {
+    await Promise.resolve();
+
+    expect(notificationState.channels.get('General')).toEqual({ id: 'General', name: 'General' });
+  });
+
   it('cancels the notification whose "mark-as-read" action was pressed', async () => {
     await notificationState.emitBackgroundEvent({ type: 'action-press', actionId: 'mark-as-read', notificationId: 'n1' });
 
