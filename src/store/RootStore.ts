@@ -141,8 +141,12 @@ export const RootStore = types
       const record = toRecord(CartItem, line);
       if (typeof record.id === 'string' && self.cart.has(record.id)) return { err: 'Product is already in the cart' };
       // Checked by hand, as mobx-state-tree skips its checks in release builds; a quantity
-      // below 1 or between whole numbers would count against the total.
-      if (!CartItem.is(record) || !isOrderQuantity(record.orderQty)) return { err: CART_LINE_REFUSED };
+      // below 1, between whole numbers or unreadable would count against the total. An empty
+      // one counts as 0 until the line is incremented.
+      const isEmptyQuantity = line.orderQty === undefined || line.orderQty === null;
+      if (!CartItem.is(record) || !(isEmptyQuantity || isOrderQuantity(record.orderQty))) {
+        return { err: CART_LINE_REFUSED };
+      }
       self.cart.put(record);
       return { msg: 'Product added to cart' };
     },

@@ -92,12 +92,26 @@ async function withSecrets(snapshot: Json, isSessionDecided: () => boolean): Pro
   return result;
 }
 
+// Whether the stored text still holds a secret in plain, as snapshots of older versions did.
+function hasPlainSecrets(stored: Json): boolean {
+  const { user, loginCredential } = stored;
+  const isSet = (value: unknown) => value !== undefined && value !== null;
+  return (
+    (isObject(user) && (isSet(user.token) || isSet(user.refreshToken))) ||
+    (isObject(loginCredential) && isSet(loginCredential.password))
+  );
+}
+
 type CheckedSnapshot = { snapshot: Json; hasLostSession: boolean };
 
-// A line at 0 is the cart's own (a decrement keeps it); a quantity below or between whole
-// numbers would count against the total.
+// A line at 0 is the cart's own (a decrement keeps it), and so is one without a quantity (the
+// stored form leaves an empty one out); a quantity below or between whole numbers would count
+// against the total.
 const isStoredLine = (entry: Json) =>
-  CartItem.is(entry) && Number.isSafeInteger(entry.orderQty) && (entry.orderQty as number) >= 0;
+  CartItem.is(entry) &&
+  (entry.orderQty === undefined ||
+    entry.orderQty === null ||
+    (Number.isSafeInteger(entry.orderQty) && (entry.orderQty as number) >= 0));
 
 /**
  * Checks the stored snapshot member by member, explicitly because mobx-state-tree skips
@@ -182,9 +196,10 @@ type RestoreOptions = {
  * Restores the stored snapshot into the store and keeps what changed meanwhile (the
  * first screens are already in use), from the start of `log` when one is given. A
  * sign-in or sign-out made meanwhile decides the session: the stored one is not applied.
- * A text that isn't a JSON object is removed. Rejects when storage can't be read after a
- * few attempts, leaving a given log recording: the caller must not write then, or it
- * would overwrite what storage still holds.
+ * A text that isn't a JSON object is removed; one that still holds secrets is written
+ * again without them. Rejects when storage can't be read after a few attempts, leaving a
+ * given log recording: the caller must not write then, or it would overwrite what storage
+ * still holds.
  */
 export async function restoreSnapshot(
   store: RootStoreInstance,
@@ -243,6 +258,10 @@ export async function restoreSnapshot(
     if (!isDecided && isObject(snapshot.user)) store.startSession();
     // Leaves the store exactly as a sign-out does: no marker, no remembered password.
     if (hasLostSession && !isDecided && !store.user) await store.logout().catch(() => undefined);
+    // Written now, not at the next change: until then the plain copy would stay on the device.
+    if (result === 'restored' && hasPlainSecrets(parsed)) {
+      await storage.setItem(PERSIST_KEY, toStoredText(store)).catch(() => undefined);
+    }
     return result;
   } finally {
     changes.stop();

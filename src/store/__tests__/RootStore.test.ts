@@ -90,7 +90,6 @@ describe('RootStore cart and wish list', () => {
     ['a negative quantity', -3],
     ['a quantity of 0', 0],
     ['part of a unit', 1.5],
-    ['no quantity', null],
     ['a quantity that is no number', 'two'],
   ])('refuses a line with %s, leaving the cart as it was', (_name, orderQty) => {
     const store = createRootStore();
@@ -105,14 +104,25 @@ describe('RootStore cart and wish list', () => {
     expect(store.cart.get('1')?.orderQty).toBe(3);
   });
 
-  it('never takes a quantity below 0 and counts an empty quantity as 0', () => {
-    // Lines the cart holds at 0 (after a decrement) or without a quantity (an older snapshot).
-    const store = createRootStore({ cart: { '1': line(1, { orderQty: 0 }), '2': line(2, { orderQty: null }) } });
+  it('takes a line without a quantity, which counts as 0 until incremented', () => {
+    const store = createRootStore();
+    expect(store.addToCart(line(1, { orderQty: null }))).toEqual({ msg: 'Product added to cart' });
+    expect(store.addToCart(line(2, { orderQty: undefined }))).toEqual({ msg: 'Product added to cart' });
+    expect(store.cart.get('2')?.orderQty).toBeNull();
+    store.cartIncrement('1');
+    store.cartDecrement('2');
+    expect(store.cartArray.map((item) => [item.id, item.orderQty])).toEqual([
+      ['1', 1],
+      ['2', 0],
+    ]);
+  });
+
+  it('never takes a quantity below 0', () => {
+    // A line the cart holds at 0, after a decrement.
+    const store = createRootStore({ cart: { '1': line(1, { orderQty: 0 }) } });
     store.cartDecrement('1');
-    store.cartIncrement('2');
     expect(store.cart.get('1')?.orderQty).toBe(0);
-    expect(store.cartArray.map((item) => item.id)).toEqual(['1', '2']);
-    expect(store.cart.get('2')?.orderQty).toBe(1);
+    expect(store.cartArray.map((item) => item.id)).toEqual(['1']);
   });
 
   it('keeps lines in the order they were put', () => {

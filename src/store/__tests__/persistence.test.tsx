@@ -134,20 +134,39 @@ describe('restoring the snapshot', () => {
     expect(after.cartArray.map((item) => item.id)).toEqual(['7', '12', '30']);
   });
 
-  it('moves secrets of an older snapshot into secure storage', async () => {
-    await AsyncStorage.setItem(
-      PERSIST_KEY,
-      JSON.stringify({
-        user: { token: 'old-token', refreshToken: 'old-refresh', success: true, expires_in: 1, actionTime: 'x', errors: null },
-        loginCredential: { id: '1', phoneNo: '017', password: 'old-password' },
-      }),
-    );
+  const olderSnapshot = {
+    user: { token: 'old-token', refreshToken: 'old-refresh', success: true, expires_in: 1, actionTime: 'x', errors: null },
+    loginCredential: { id: '1', phoneNo: '017', password: 'old-password' },
+    cart: { '1': line(1) },
+  };
+
+  it('moves secrets of an older snapshot into secure storage and out of the stored text at once', async () => {
+    await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify(olderSnapshot));
     const store = createRootStore();
     await restoreSnapshot(store);
     expect(store.user?.token).toBe('old-token');
     expect(secureValues.get('user.token')).toBe('old-token');
+    expect(secureValues.get('user.refreshToken')).toBe('old-refresh');
     expect(secureValues.get('loginCredential.password')).toBe('old-password');
-    expect(toStoredText(store)).not.toMatch(/old-token|old-refresh|old-password/);
+    // No change follows the restore: the stored text is clean all the same.
+    const stored = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
+    expect(stored).not.toMatch(/old-token|old-refresh|old-password/);
+    expect(JSON.parse(stored)).toMatchObject({ loginCredential: { id: '1', phoneNo: '017' }, cart: { '1': line(1) } });
+  });
+
+  it.each([
+    ['the session is dropped', { ...olderSnapshot, userInfo: { userId: 'four' } }, () => undefined],
+    ['a sign-in made during the restore decides the session', olderSnapshot, (store: ReturnType<typeof createRootStore>) => store.login({ token: 'new-token' })],
+  ])('takes the secrets of an older snapshot out of the stored text when %s', async (_name, snapshot, change) => {
+    await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify(snapshot));
+    const releaseRead = holdNextRead();
+    const store = createRootStore();
+    const restored = restoreSnapshot(store);
+    change(store);
+    releaseRead();
+    await restored;
+    expect((await AsyncStorage.getItem(PERSIST_KEY)) ?? '').not.toMatch(/old-token|old-refresh|old-password/);
+    expect(store.cartArray.map((item) => item.id)).toEqual(['1']);
   });
 
   it.each([
@@ -205,7 +224,7 @@ describe('restoring the snapshot', () => {
     expect(store.fcmToken).toBeUndefined();
   });
 
-  it('drops a stored line whose quantity is below 0, part of a unit or missing, and keeps one at 0', async () => {
+  it('drops a stored line whose quantity is below 0, part of a unit or unreadable, and keeps one at 0 or empty', async () => {
     const quantities = { '1': 2, '2': -3, '3': 1.5, '4': null, '5': 0, '6': '2' };
     const cart = Object.fromEntries(Object.entries(quantities).map(([id, orderQty]) => [id, { ...line(Number(id)), orderQty }]));
     await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify({ cart }));
@@ -213,8 +232,18 @@ describe('restoring the snapshot', () => {
     await restoreSnapshot(store);
     expect(store.cartArray.map((item) => [item.id, item.orderQty])).toEqual([
       ['1', 2],
+      ['4', null],
       ['5', 0],
     ]);
+  });
+
+  it('brings back a line added without a quantity, which the stored text leaves out', async () => {
+    const before = createRootStore();
+    before.addToCart({ ...line(7), orderQty: null });
+    await AsyncStorage.setItem(PERSIST_KEY, toStoredText(before));
+    const after = createRootStore();
+    await restoreSnapshot(after);
+    expect(after.cartArray.map((item) => [item.id, item.orderQty])).toEqual([['7', null]]);
   });
 
   it('drops a signed-in session whose user record fails its check', async () => {
