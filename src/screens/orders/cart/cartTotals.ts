@@ -6,13 +6,18 @@ type PricedLine = Partial<Pick<CartItemValue, 'orderQty' | 'itemRate' | 'itemMRP
 
 export type CartSums = { subTotal: Paisa; net: Paisa; productDiscount: Paisa };
 
+// A quantity below 0 counts as 0, whichever way the line came in: no line takes from a total.
+const quantityOf = (line: PricedLine) =>
+  typeof line.orderQty === 'number' && line.orderQty < 0 ? 0 : line.orderQty;
+
 /**
  * Sub total (list prices), net (charged prices) and their difference, in paisa; a
- * missing price or quantity counts as 0. The cart and the checkout both sum with this.
+ * missing price or quantity counts as 0, and so does a quantity below 0. The cart and the
+ * checkout both sum with this.
  */
 export function cartSums(lines: readonly PricedLine[]): CartSums {
-  const subTotal = sumOfAmounts(lines, (line) => line.itemMRP, (line) => line.orderQty);
-  const net = sumOfAmounts(lines, (line) => line.itemRate, (line) => line.orderQty);
+  const subTotal = sumOfAmounts(lines, (line) => line.itemMRP, quantityOf);
+  const net = sumOfAmounts(lines, (line) => line.itemRate, quantityOf);
   // The discount is the difference of the figures shown, so the three always agree.
   return { subTotal, net, productDiscount: subTotal - net };
 }
