@@ -96,6 +96,12 @@ export const SIGN_IN_FAILED_TEXT = 'Sign-in failed. Please try again.';
 // A step of the chain that failed without a reply of its own to show.
 class SignInStepError extends Error {}
 
+// A sign-in started after this one: the later one decides the session.
+class SignInSupersededError extends Error {}
+
+// The sign-in started last, with its busy setter: an earlier one still running writes nothing.
+let latestSignIn: { setBusy: BusySetter } | undefined;
+
 // A field of another kind is read as the record's own (numeric text as a number); what isn't
 // a record at all is refused.
 function isRecordOf(model: IAnyModelType, value: unknown): boolean {
@@ -132,6 +138,12 @@ export async function signIn(
   navigation: StackNavigator,
   from?: string,
 ): Promise<void> {
+  const attempt = { setBusy };
+  latestSignIn = attempt;
+  const isSuperseded = () => latestSignIn !== attempt;
+  const checkCurrent = () => {
+    if (isSuperseded()) throw new SignInSupersededError();
+  };
   setBusy(true);
   let hasWrittenMarker = false;
   let hasUsableToken = false;
@@ -142,6 +154,7 @@ export async function signIn(
       password,
       strDeviceId: deviceToken,
     });
+    checkCurrent();
     if (!isStatus200(response)) {
       setBusy(false);
       return;
@@ -159,12 +172,15 @@ export async function signIn(
     let partnerRecord: unknown;
     if (isCustomer) {
       partnerRecord = readPartnerRecord(await getPartnerInfo(userRecord.userReferenceId, authorization));
+      checkCurrent();
       await storage.setItem(USER_TOKEN_KEY, USER_TOKEN_MARKER);
       hasWrittenMarker = true;
     } else {
+      checkCurrent();
       // A saved customer session may have been restored meanwhile: none of it may stay.
       await storage.removeItem(USER_TOKEN_KEY).catch(() => undefined);
     }
+    checkCurrent();
 
     setAuthorizationHeader(authorization);
     login(reply);
@@ -175,6 +191,11 @@ export async function signIn(
     partnerInfoSave(isCustomer ? partnerRecord : undefined);
   } catch (error) {
     if (hasWrittenMarker) await storage.removeItem(USER_TOKEN_KEY).catch(() => undefined);
+    if (isSuperseded()) {
+      // The later sign-in speaks, and clears the busy flag of a screen that started it.
+      if (latestSignIn?.setBusy !== setBusy) setBusy(false);
+      return;
+    }
     setBusy(false);
     // A reply with a usable token says how the token request went ("Login Successfully"), not why the rest failed.
     const tokenReplyMessage = hasUsableToken ? undefined : replyMessage(reply);

@@ -232,6 +232,67 @@ describe('signIn', () => {
     expect(store.userInfo?.userName).toBe('Karim');
   });
 
+  describe('two sign-ins started one after the other, replies landing in reverse order', () => {
+    const EMPLOYEE_INFO = '/domain/CreateUser/GetUserInformationByUserEmail?Email=01711000002';
+
+    /** Holds each token reply until the test lets it land; the first sign-in is a customer, the second an employee. */
+    function overlappingSignIns(secondReply: [number, unknown]) {
+      const held = new Map<string, () => void>();
+      api.onPost(TOKEN).reply((config) => {
+        const { userName } = JSON.parse(config.data);
+        const reply: [number, unknown] = userName === '01711000002' ? secondReply : [200, { token: 'customer-token' }];
+        return new Promise((resolve) => held.set(userName, () => resolve(reply)));
+      });
+      api.onGet(USER_INFO).reply(200, [customer]);
+      api.onGet(EMPLOYEE_INFO).reply(200, [employee]);
+      api.onGet(PARTNER_INFO).reply(200, [partner]);
+      api.onPost(PUSH_TOKEN).reply(200, {});
+      const store = createRootStore();
+      const busy = recorder<boolean>();
+      const navigation = navigator();
+      const first = signIn('01711000001', 'first', 'device-token', busy.set, ...signInActions(store), navigation);
+      const second = signIn('01711000002', 'second', 'device-token', busy.set, ...signInActions(store), navigation);
+      const land = async (userName: string, done: Promise<void>) => {
+        await waitFor(() => expect(held.has(userName)).toBe(true));
+        held.get(userName)?.();
+        await done;
+      };
+      return { store, busy, navigation, landSecond: () => land('01711000002', second), landFirst: () => land('01711000001', first) };
+    }
+
+    it('ends signed in as the later account, with no trace of the earlier one', async () => {
+      const { store, busy, navigation, landSecond, landFirst } = overlappingSignIns([200, { token: 'employee-token' }]);
+      await landSecond();
+      await landFirst();
+
+      expect(store.user?.token).toBe('employee-token');
+      expect(store.userInfo?.userName).toBe('Karim');
+      expect(store.partnerInfo).toBeUndefined();
+      expect(store.loginCredential).toMatchObject({ phoneNo: '01711000002', password: 'second' });
+      expect(getAuthorizationHeader()).toBe('Bearer employee-token');
+      expect(secureValues.get('user.token')).toBe('employee-token');
+      // The customer's loan marker would tell the loan tab an employee is a signed-in customer.
+      expect(await storage.getItem('userToken')).toBeNull();
+      expect(busy.values).toEqual([true, true, false]);
+      expect(show.mock.calls).toEqual([[toast('Login Successfully', 'success')]]);
+      expect(navigation.push).toHaveBeenCalledTimes(1);
+    });
+
+    it('writes nothing of the earlier account when the later sign-in is refused', async () => {
+      const { store, busy, navigation, landSecond, landFirst } = overlappingSignIns([401, { message: 'Invalid user name or password' }]);
+      await landSecond();
+      await landFirst();
+
+      expect(store.user).toBeUndefined();
+      expect(store.userInfo).toBeUndefined();
+      expect(getAuthorizationHeader()).toBeUndefined();
+      expect(await storage.getItem('userToken')).toBeNull();
+      expect(busy.values).toEqual([true, true, false]);
+      expect(show.mock.calls).toEqual([[toast('Invalid user name or password', 'warning')]]);
+      expect(navigation.push).not.toHaveBeenCalled();
+    });
+  });
+
   it('signs in with an empty device id and registers no push token where there is none', async () => {
     api.onPost(TOKEN).reply(200, { token: 'tok-1' });
     api.onGet(USER_INFO).reply(200, [employee]);
