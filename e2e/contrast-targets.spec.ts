@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { drawnContrast, targetSize } from './support/drawnMeasures';
+import { boxOf, drawnContrast, targetSize } from './support/drawnMeasures';
 import { expect, test } from './support/fixtures';
 import { loanProducts, openLoanTab, openMyLoans, openRunningLoanStatement, paymentSummary } from './support/loanSteps';
 import { shopTab } from './support/shopTabs';
@@ -167,24 +167,25 @@ test.describe('zoomed to 200 % and in a 320-point window', () => {
       // The glyphs' own boxes, not the block they sit in; both read in one look, again until
       // the screen has slid into place.
       const roomRightOfArrow = async () => {
-        const arrowBox = await back.boundingBox();
+        const arrowBox = await boxOf(back);
         const glyphsLeft = await heading.evaluate((element) => {
           const range = document.createRange();
           range.selectNodeContents(element);
           return Math.min(...Array.from(range.getClientRects(), (rect) => rect.left));
         });
-        return glyphsLeft - ((arrowBox?.x ?? 0) + arrow.width);
+        return glyphsLeft - (arrowBox.x + arrow.width);
       };
       await expect.poll(roomRightOfArrow, { message: 'the title starts right of the back arrow' }).toBeGreaterThanOrEqual(0);
 
       // The card's press lies beneath its content, both inside the card.
       const card = shown(page.getByRole('button', { name: 'Short Term Loan', exact: true })).locator('xpath=..');
-      const cardBox = await card.boundingBox();
-      expect((cardBox?.x ?? 0) + (cardBox?.width ?? 0)).toBeLessThanOrEqual(viewport.width);
+      const cardBox = await boxOf(card);
+      expect(cardBox.x).toBeGreaterThanOrEqual(0);
+      expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(viewport.width);
       for (const figure of [card.getByText(/% /), card.getByText(/^BDT /)]) {
-        const box = await figure.boundingBox();
-        expect(box?.x ?? -1).toBeGreaterThanOrEqual(cardBox?.x ?? 0);
-        expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual((cardBox?.x ?? 0) + (cardBox?.width ?? 0));
+        const box = await boxOf(figure);
+        expect(box.x).toBeGreaterThanOrEqual(cardBox.x);
+        expect(box.x + box.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
       }
     });
   }

@@ -32,8 +32,10 @@ test("the calendar shows this month's passed days in colour and goes to the prev
   await expect
     .poll(async () => (await monthReads()).map((request) => request.url))
     .toEqual([`${MONTH_PATH}?EmployeeId=${EMPLOYEE.employeeId}&month=${now.getMonth() + 1}&YearId=${now.getFullYear()}`]);
-  // The days are drawn before the reply comes: what they show counts once it has.
-  await expect(page.getByLabel('Loading', { exact: true })).toHaveCount(0);
+  // The days are drawn before the reply comes: what they show counts once it has, when each
+  // day of the month is listed with its times.
+  const daysInMonth = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  await expect(page.getByText(/^Check in /).filter({ visible: true })).toHaveCount(daysInMonth);
   // Today counts only once the employee checks in; on the 1st no day of the month has passed.
   await expect(shown(page.getByLabel(`Day ${now.getDate()}`, { exact: true }))).toBeVisible();
   if (now.getDate() > 1) await expect(shown(page.getByLabel(COLOURED_DAY))).toBeVisible();

@@ -38,7 +38,8 @@ async function pixelsOf(page: Page, clip: Box): Promise<{ width: number; height:
   }, png);
 }
 
-async function boxOf(locator: Locator): Promise<Box> {
+/** Where the element is drawn; fails when it isn't drawn at all. */
+export async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('the element is not drawn');
   return box;

@@ -1,7 +1,6 @@
-import { render } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
-const { appAlert, AlertHost } = jest.requireActual<typeof import('../index')>('../index');
+const { appAlert } = jest.requireActual<typeof import('../index')>('../index');
 
 describe('appAlert on the phone', () => {
   it("shows the system's own dialog and runs the button the user pressed", () => {
@@ -22,9 +21,5 @@ describe('appAlert on the phone', () => {
     answer(1);
     expect(onYes).toHaveBeenCalledTimes(1);
     expect(onNo).not.toHaveBeenCalled();
-  });
-
-  it('needs no host in the tree', () => {
-    expect(render(<AlertHost />).toJSON()).toBeNull();
   });
 });

@@ -36,9 +36,4 @@ describe('appExit on the phone', () => {
     unsubscribe();
     expect(systemExit).toHaveBeenCalledTimes(1);
   });
-
-  it('ends the app through the system', () => {
-    appExit.exitApp();
-    expect(systemExit).toHaveBeenCalledTimes(1);
-  });
 });

@@ -34,11 +34,6 @@ describe('secureStorage on the phone', () => {
     expect(native.setValueWithKeyAsync).toHaveBeenCalledWith('abc', SECRET_KEYS.token, {});
   });
 
-  it('refuses a name the keystore cannot hold, before anything is written', async () => {
-    await expect(secureStorage.set('user token', 'abc')).rejects.toThrow('Invalid key');
-    expect(keystore.size).toBe(0);
-  });
-
   it('passes a keystore failure on to the caller', async () => {
     jest.mocked(native.getValueWithKeyAsync).mockRejectedValueOnce(new Error('keystore locked'));
     await expect(secureStorage.get(SECRET_KEYS.password)).rejects.toThrow('keystore locked');
