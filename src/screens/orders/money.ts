@@ -1,4 +1,4 @@
-import { withAsciiDigits } from '@/utils/format';
+import { readDecimal, withAsciiDigits } from '@/utils/format';
 
 // Money is worked out exactly and rounded once, to the paisa, where a figure is shown,
 // compared or sent. Prices come with up to six decimals; they are held as whole
@@ -17,22 +17,24 @@ const GROUPED = /^[+-]?(\d{1,3}(,\d{3})+|\d{1,2}(,\d{2})*,\d{3})(\.\d*)?$/;
 
 function textAmount(text: string): number {
   const plain = withAsciiDigits(text.trim());
-  if (plain === '') return 0;
-  return Number(GROUPED.test(plain) ? plain.replace(/,/g, '') : plain);
+  return readDecimal(GROUPED.test(plain) ? plain.replace(/,/g, '') : plain) ?? 0;
 }
 
-// A missing or unreadable figure counts as 0.
+// A missing or unreadable figure counts as 0, and so does one too large to be held: a figure
+// that is no finite number is no amount.
 function asNumber(value: unknown): number {
   const number = typeof value === 'string' ? textAmount(value) : Number(value ?? 0);
   return Number.isFinite(number) ? number : 0;
 }
 
 function toMicro(amount: unknown): number {
-  return Math.round(asNumber(amount) * MICRO_PER_TAKA);
+  const micro = Math.round(asNumber(amount) * MICRO_PER_TAKA);
+  return Number.isFinite(micro) ? micro : 0;
 }
 
 // Half a paisa goes away from zero, on either side of it.
 function roundMicro(micro: number, divisor = MICRO_PER_PAISA): Paisa {
+  if (!Number.isFinite(micro)) return 0;
   const rounded = Math.round(Math.abs(micro) / divisor);
   return micro < 0 && rounded !== 0 ? -rounded : rounded;
 }
@@ -44,7 +46,11 @@ export function toPaisa(amount: Amount): Paisa {
 /** The sum of price × quantity over the lines, exact, rounded once. */
 export function sumOfAmounts<T>(lines: readonly T[], price: (line: T) => unknown, quantity: (line: T) => unknown): Paisa {
   let micro = 0;
-  for (const line of lines) micro += toMicro(price(line)) * asNumber(quantity(line));
+  for (const line of lines) {
+    const lineMicro = toMicro(price(line)) * asNumber(quantity(line));
+    // A line too large to be held is no amount; it must not take the other lines with it.
+    if (Number.isFinite(lineMicro)) micro += lineMicro;
+  }
   return roundMicro(micro);
 }
 

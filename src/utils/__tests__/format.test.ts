@@ -1,4 +1,4 @@
-import { SpaceIgnore, numberWithCommas } from '@/utils/format';
+import { SpaceIgnore, numberWithCommas, readDecimal, withAsciiDigits } from '@/utils/format';
 
 describe('numberWithCommas', () => {
   it.each([
@@ -30,5 +30,35 @@ describe('SpaceIgnore', () => {
     ['an empty text', '', ''],
   ])('removes every whitespace from %s', (_name, value, text) => {
     expect(SpaceIgnore(value)).toBe(text);
+  });
+});
+
+describe('typed numbers', () => {
+  it.each([
+    ['a whole number', '1500', 1500],
+    ['a fraction, blanks around it', ' 0.5 ', 0.5],
+    ['a leading point and a sign', '-.25', -0.25],
+    ['Bangla digits', '১২.৫', 12.5],
+    ['Bangla and ASCII digits mixed', '১2৩', 123],
+    ['the largest number held', '9'.repeat(308), Number('9'.repeat(308))],
+    ['400 nines, too large to hold', '9'.repeat(400), null],
+    ['the word Infinity', 'Infinity', null],
+    ['an exponent', '1e3', null],
+    ['grouping', '1,000', null],
+    ['two points', '1.2.3', null],
+    ['a hexadecimal number', '0x10', null],
+    ['an empty text', '', null],
+    ['blanks only', '   ', null],
+  ])('reads %s', (_name, text, number) => {
+    expect(readDecimal(text)).toBe(number);
+  });
+
+  it.each([
+    ['a phone number', '০১৭১১২৩৪৫৬৭', '01711234567'],
+    ['a code among ASCII digits', '১2৩4', '1234'],
+    ['a number with its country code', '+৮৮০১৭', '+88017'],
+    ['a text without Bangla digits', 'rahim@example.com', 'rahim@example.com'],
+  ])('writes %s in ASCII digits', (_name, text, ascii) => {
+    expect(withAsciiDigits(text)).toBe(ascii);
   });
 });

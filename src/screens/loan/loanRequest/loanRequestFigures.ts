@@ -1,4 +1,4 @@
-import { withAsciiDigits } from '@/utils/format';
+import { readDecimal } from '@/utils/format';
 
 import type { MaxLimitReply } from '../paydayLoan/payDayLoanApi';
 import { limitOf } from '../paydayLoan/maxLimit';
@@ -47,11 +47,11 @@ export function amountWithinCap(value: number, cap: number): number {
 
 /**
  * A typed amount as a whole number: Bangla digits read as digits, sign and fraction
- * dropped, empty as 0. Anything else (letters, exponents, grouping, emoji) is no amount: null.
+ * dropped, empty as 0. Anything else (letters, exponents, grouping, emoji, a number too
+ * large to hold) is no amount: null.
  */
 export function readTypedAmount(text: string): number | null {
-  const digits = withAsciiDigits(text.trim());
-  if (digits === '') return 0;
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(digits)) return null;
-  return Math.trunc(Math.abs(Number(digits)));
+  if (text.trim() === '') return 0;
+  const value = readDecimal(text);
+  return value === null ? null : Math.trunc(Math.abs(value));
 }
