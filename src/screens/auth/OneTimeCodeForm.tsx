@@ -7,7 +7,7 @@ import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import type { TranslationKey } from '@/i18n/en';
-import { SpaceIgnore } from '@/utils/format';
+import { SpaceIgnore, withAsciiDigits } from '@/utils/format';
 
 import type { StackNavigator } from './accountApi';
 import { AccountPage } from './AccountPage';
@@ -69,7 +69,8 @@ export function OneTimeCodeForm({ navigation, typeId, sendButtonKey, sendRegiste
       showAccountToast('Phone number is required', 'warning');
       return;
     }
-    void sendRegisterOTP(phoneNumber, typeId, setCodeStepShown, currentDate(), getCurrentTime(), setBusy);
+    // Bangla digits go out as the ASCII digits the back end knows, here and at the check.
+    void sendRegisterOTP(withAsciiDigits(phoneNumber), typeId, setCodeStepShown, currentDate(), getCurrentTime(), setBusy);
     setCountingDown(true);
   };
 
@@ -82,7 +83,7 @@ export function OneTimeCodeForm({ navigation, typeId, sendButtonKey, sendRegiste
       showAccountToast('Pin number is required', 'warning');
       return;
     }
-    void checkRegisterOTP(phoneNumber, code, setCodeStepShown, setBusy, navigation);
+    void checkRegisterOTP(withAsciiDigits(phoneNumber), withAsciiDigits(code), setCodeStepShown, setBusy, navigation);
   };
 
   return (

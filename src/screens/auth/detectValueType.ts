@@ -1,3 +1,5 @@
+import { withAsciiDigits } from '@/utils/format';
+
 // Word runs joined by single dots or hyphens, "@", a domain of the same form ending in
 // a dot and two or more word characters (".bd", ".com", ".info", ".example"). The
 // separators are mandatory, so no run can be split two ways and a long text cannot make
@@ -12,4 +14,12 @@ export function detectValueType(text: string): ValueType {
   if (EMAIL_PATTERN.test(text)) return 'Email';
   if (PHONE_PATTERN.test(text)) return 'Phone';
   return 'Email/Phone';
+}
+
+/**
+ * The sign-in name as it is sent: a phone number typed in Bangla digits goes out in ASCII
+ * digits, as the accounts know it; an e-mail address goes as typed.
+ */
+export function signInName(text: string): string {
+  return text.includes('@') ? text : withAsciiDigits(text);
 }

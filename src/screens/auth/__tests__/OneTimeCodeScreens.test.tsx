@@ -104,6 +104,23 @@ it('checks the code for the number typed at the time and opens sign-up', async (
   expect(navigation.getCurrentRoute()?.params).toEqual({ userData: null, phoneNumber: '01555000111' });
 });
 
+it('reads a phone number and a code typed in Bangla digits as their digits, sent in ASCII', async () => {
+  api.onPost(SEND).reply(200, {});
+  api.onPost(CHECK).reply(200, 'OTP Matched Successfully');
+  api.onGet(/GetAlreadyRegistredData/).reply(404, { message: 'No registered data' });
+  const { navigation } = await show('Registration');
+  fireEvent.changeText(screen.getByPlaceholderText('+880'), '০১৯১১২২৩৩৪৪');
+  fireEvent.press(sendButton('Confirm Mobile Number'));
+  fireEvent.changeText(await screen.findByPlaceholderText('Enter OTP'), '১২৩৪৫৬');
+  fireEvent.press(sendButton('Next >>'));
+
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Signup'));
+  expect(api.history.post[0].url).toMatch(/^\/partner\/Registration\/OTPGenerate\?PhoneNumber=01911223344&Typeid=1&/);
+  expect(api.history.post[1].url).toBe('/partner/Registration/OTPCheck?PhoneNumber=01911223344&OTP=123456');
+  expect(api.history.get[0].url).toMatch(/01911223344/);
+  expect(navigation.getCurrentRoute()?.params).toEqual({ userData: null, phoneNumber: '01911223344' });
+});
+
 it('keeps the code step after a wrong code so the user can try again', async () => {
   api.onPost(SEND).reply(200, {});
   api.onPost(CHECK).reply(400, { message: 'OTP did not match' });

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { imagePicker, imagePickerState } from '@/platform/imagePicker/mock';
 
 import { androidCameraPermission } from '../androidCameraPermission';
-import { detectValueType } from '../detectValueType';
+import { detectValueType, signInName } from '../detectValueType';
 
 const CAMERA = 'android.permission.CAMERA';
 const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
@@ -98,5 +98,16 @@ describe('detectValueType', () => {
     expect(detectValueType(`${'a.'.repeat(20000)}@b.c`)).toBe('Email/Phone');
     expect(detectValueType(`${'a-a'.repeat(20000)}@${'b.bb'.repeat(20000)}`)).toBe('Email');
     expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe('signInName', () => {
+  it.each([
+    ['a phone number in Bangla digits', '০১৭১১২৩৪৫৬৭', '01711234567'],
+    ['one with its country code', '+৮৮০১৭১১২৩৪৫৬৭', '+8801711234567'],
+    ['a phone number in ASCII digits', '01711234567', '01711234567'],
+    ['an e-mail address, as typed', 'rahima১@ruvomail.example', 'rahima১@ruvomail.example'],
+  ])('%s: %s is sent as %s', (_name, text, sent) => {
+    expect(signInName(text)).toBe(sent);
   });
 });

@@ -5,6 +5,7 @@ import { AppTextInput } from '@/components/AppTextInput';
 import { COLORS } from '@/constants/colors';
 import { fillText } from '@/i18n/fillText';
 import { useLanguage } from '@/i18n/LanguageContext';
+import { withAsciiDigits } from '@/utils/format';
 
 const ONE_TIME_CODE = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
 
@@ -14,7 +15,8 @@ type OtpCodeInputProps = {
   onCodeChange: (code: string) => void;
 };
 
-const onlyDigits = (text: string) => text.replace(/\D/g, '');
+// A digit typed in Bangla is that digit: the code goes out in ASCII digits.
+const onlyDigits = (text: string) => withAsciiDigits(text).replace(/\D/g, '');
 
 /** A row of one-digit cells; focus moves on as digits are typed and back on an erase. */
 export function OtpCodeInput({ cellCount = 4, onCodeChange }: OtpCodeInputProps) {

@@ -15,6 +15,7 @@ import { DEFAULT_ACCOUNT_ID, DEFAULT_BUSINESS_UNIT_ID } from '@/config/endpoints
 import { COLORS } from '@/constants/colors';
 import { useRootStore } from '@/store';
 import { _todayDate } from '@/utils/dates';
+import { withAsciiDigits } from '@/utils/format';
 
 import type { ItemSearchRecord } from '../catalogueRecords';
 import { useLatestOnly } from '@/utils/useLatestOnly';
@@ -26,13 +27,14 @@ export const SUGGESTION_MIN_LENGTH = 3;
 
 const initialValues: WishItemFormValues = { itemName: '', quantity: '', priority: '' };
 
-// The back end takes the quantity as text; whatever is typed must still be a count.
+// The back end takes the quantity as text; whatever is typed must still be a count
+// (in Bangla digits too, sent in ASCII digits).
 export const wishItemSchema = yup.object({
   itemName: yup.string().required('Item name is required'),
   quantity: yup
     .string()
     .test('whole-number', 'Quantity must be a whole number above 0', (value) => {
-      const text = (value ?? '').trim();
+      const text = withAsciiDigits((value ?? '').trim());
       return text === '' || (/^\d+$/.test(text) && Number(text) > 0);
     }),
 });

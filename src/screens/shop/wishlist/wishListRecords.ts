@@ -1,3 +1,5 @@
+import { withAsciiDigits } from '@/utils/format';
+
 import type { ItemSearchRecord } from '../catalogueRecords';
 
 type Maybe<T> = T | null | undefined;
@@ -64,7 +66,7 @@ export function wishItemRecord(
     strItemDescription: '',
     intManufacturerName: '',
     ...(values.priority !== '' && values.priority.label ? { strPriority: values.priority.label } : {}),
-    intRequiredQty: values.quantity.trim(),
+    intRequiredQty: withAsciiDigits(values.quantity.trim()),
     intItemId: pickedItem?.itemId ?? 0,
     intActionBy: user?.userId ?? 0,
     dteLastActionDateTime: today,

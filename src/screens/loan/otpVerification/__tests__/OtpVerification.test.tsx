@@ -167,6 +167,20 @@ describe('OtpVerification', () => {
     expect(api.history.post.filter((request) => VERIFY.test(request.url ?? ''))).toHaveLength(1);
   });
 
+  it.each([
+    ['typed digit by digit', () => typeCode('৪৮২১')],
+    ['pasted into the first cell', () => fireEvent.changeText(screen.getByLabelText('OTP digit 1'), '৪৮২১')],
+  ])('reads a code in Bangla digits %s as its digits and sends them in ASCII', async (_case, enter) => {
+    api.onPost(GENERATE).reply(200, generated(2)).onPost(VERIFY).reply(200, VERIFIED).onPost(CREATE).reply(200, CREATED);
+    await openScreen();
+    await screen.findByText(/Resend in 120/);
+    enter();
+    expect(screen.getByLabelText('OTP digit 4').props.value).toBe('1');
+    fireEvent.press(verifyButton());
+    expect(await screen.findByText('OtpSuccess')).toBeTruthy();
+    expect(bodyOf('post', 1).passcode).toBe('4821');
+  });
+
   it('holds only the code the cells show: an emptied cell disables Verify', async () => {
     api.onPost(GENERATE).reply(200, generated(2)).onPost(VERIFY).reply(200, VERIFIED).onPost(CREATE).reply(200, CREATED);
     await openScreen();

@@ -162,7 +162,21 @@ describe('saving', () => {
     expect(api.history.post).toHaveLength(0);
   });
 
-  it.each(['0', '-2', '1.5', '3 kg', '1e3'])('refuses the quantity "%s" and sends nothing', async (quantity) => {
+  it.each([
+    ['২', '2'],
+    ['১২', '12'],
+    [' 3 ', '3'],
+  ])('reads the quantity "%s" as %s and sends it in ASCII digits', async (quantity, sent) => {
+    await renderForm();
+    typeName('Ruvo Ghee 500 g');
+    typeQuantity(quantity);
+    save();
+    await waitFor(() => expect(api.history.post).toHaveLength(1));
+    expect(sentBody().intRequiredQty).toBe(sent);
+    expect(screen.queryByText('Quantity must be a whole number above 0')).toBeNull();
+  });
+
+  it.each(['0', '০', '-2', '1.5', '3 kg', '1e3'])('refuses the quantity "%s" and sends nothing', async (quantity) => {
     await renderForm();
     typeName('Ruvo Ghee 500 g');
     typeQuantity(quantity);
