@@ -6,7 +6,6 @@ import { ICustomPicker } from '@/components/ICustomPicker';
 import { ITimePicker } from '@/screens/hr/widgets/ITimePicker';
 import { shortTimeText } from '@/screens/hr/widgets/timeText';
 import { useRootStore } from '@/store';
-import { _todayDate } from '@/utils/dates';
 
 import {
   AddressAndReasonFields,
@@ -25,8 +24,8 @@ import {
   getCountryDDL,
   getDistrictDDL,
   initialValuesMovement,
+  movementApplicationBody,
   movementSchemaFor,
-  type MovementApplicationBody,
   type MovementValues,
   type PickOption,
 } from './leaveApi';
@@ -41,24 +40,7 @@ export const MovementForm = observer(function MovementForm({ employee, employeeT
   const save = (values: MovementValues, reset: () => void, setBusy: (isBusy: boolean) => void) => {
     // The iOS wheel shows the current time in an untouched field; that is what gets sent.
     const substitute = Platform.OS === 'ios' ? shortTimeText(new Date()) : '';
-    const body: MovementApplicationBody = {
-      employeeId: optionValue(values.employee),
-      moveTypeId: optionValue(values.movementType),
-      startDate: values.fromDate,
-      startTime: values.fromTime || substitute,
-      endDate: values.toDate,
-      endTime: values.toTime || substitute,
-      // The country and district the form shows; none chosen sends 0.
-      countryId: optionValue(values.country) || 0,
-      address: values.address,
-      districtId: optionValue(values.district) || 0,
-      reason: values.reason,
-      approvedBy: 0,
-      insertDateTime: _todayDate(),
-      isApproved: false,
-      isRejected: false,
-      ActionBy: userInfo?.userId ?? 0,
-    };
+    const body = movementApplicationBody(values, userInfo?.userId ?? 0, substitute);
     return createMovementAplication(body, setBusy, reset);
   };
 

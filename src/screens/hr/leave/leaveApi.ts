@@ -352,6 +352,40 @@ export function createLeaveAplication(
   return submitHrForm(() => apiClient.post(url), LEAVE_FAILED, 'danger', setBusy, onDone);
 }
 
+/** The country and district of every movement body, whatever the form's pickers hold. */
+export const MOVEMENT_COUNTRY_ID = 18;
+export const MOVEMENT_DISTRICT_ID = 0;
+
+const chosenValue = (option: PickOption | '') => (option && typeof option === 'object' ? option.value : '');
+
+/**
+ * The body of a new movement. An empty time takes `timeSubstitute`. The back end has only
+ * ever been sent country 18 and district 0 and may rely on them: the pickers stay out of it.
+ */
+export function movementApplicationBody(
+  values: MovementValues,
+  actionBy: number,
+  timeSubstitute: string,
+): MovementApplicationBody {
+  return {
+    employeeId: chosenValue(values.employee),
+    moveTypeId: chosenValue(values.movementType),
+    startDate: values.fromDate,
+    startTime: values.fromTime || timeSubstitute,
+    endDate: values.toDate,
+    endTime: values.toTime || timeSubstitute,
+    countryId: MOVEMENT_COUNTRY_ID,
+    address: values.address,
+    districtId: MOVEMENT_DISTRICT_ID,
+    reason: values.reason,
+    approvedBy: 0,
+    insertDateTime: _todayDate(),
+    isApproved: false,
+    isRejected: false,
+    ActionBy: actionBy,
+  };
+}
+
 export function createMovementAplication(
   body: MovementApplicationBody,
   setBusy: BusySetter,

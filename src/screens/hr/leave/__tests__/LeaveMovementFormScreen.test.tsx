@@ -236,13 +236,13 @@ describe('the movement form', () => {
     expect(await screen.findByText('Created Successfull')).toBeOnTheScreen();
     const body = JSON.parse(api.history.post[0].data);
     expect([body.startTime, body.endTime]).toEqual(['2:07 PM', '2:07 PM']);
-    // The district shown from the start is the one sent.
+    // The form shows Dhaka from the start; the body carries district 0 all the same.
     expect(screen.getByRole('button', { name: /^District, / })).toHaveTextContent('Dhaka');
-    expect([body.countryId, body.districtId]).toEqual([18, 18]);
+    expect([body.countryId, body.districtId]).toEqual([18, 0]);
     jest.useRealTimers();
   });
 
-  it('sends no district once a new country has emptied the field', async () => {
+  it('sends country 18 and district 0 once a new country has emptied the field', async () => {
     setOS('ios');
     api.onPost(moveUrl).reply(200, {});
     renderForm(2);
@@ -253,7 +253,7 @@ describe('the movement form', () => {
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Created Successfull')).toBeOnTheScreen();
     const body = JSON.parse(api.history.post[0].data);
-    expect([body.countryId, body.districtId]).toEqual([19, 0]);
+    expect([body.countryId, body.districtId]).toEqual([18, 0]);
   });
 
   it('on Android refuses empty times', async () => {
@@ -279,7 +279,7 @@ describe('the movement form', () => {
     expect(api.history.post).toHaveLength(0);
   });
 
-  it('sends the body with the chosen times and the country and district the form shows', async () => {
+  it('sends the body with the chosen times, and country 18 and district 0 whatever the form shows', async () => {
     api.onPost(moveUrl).reply(200, { message: 'Movement created' });
     renderForm(2);
     await fillMovement();
@@ -304,9 +304,9 @@ describe('the movement form', () => {
       startTime: '9:05 AM',
       endDate: today,
       endTime: '5:30 PM',
-      countryId: 19,
+      countryId: 18,
       address: 'Motijheel',
-      districtId: 501,
+      districtId: 0,
       reason: 'Bank visit',
       approvedBy: 0,
       insertDateTime: today,
