@@ -2,7 +2,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { checkBuildSettings } = require('./scripts/checkBuildSettings');
+const { checkBuildSettings, checkBundleSettings } = require('./scripts/checkBuildSettings');
 const { writeInlinePictures } = require('./scripts/inlinePictures');
 
 // A build whose settings can't work stops here, before Metro starts.
@@ -10,6 +10,14 @@ checkBuildSettings();
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// Metro asks for the transform options before it builds each bundle, telling its platform
+// and whether it is a development build: a phone release without its settings stops there.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  checkBundleSettings(options);
+  return getTransformOptions(entryPoints, options, getDependenciesOf);
+};
 
 // Bangla texts as UTF-8 instead of \u escapes: the Bangla table alone is ~25 KB smaller in
 // the start-up bundle. Every engine the app runs on reads UTF-8 sources.

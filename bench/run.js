@@ -89,6 +89,8 @@ function build(target) {
         TMPDIR: cacheDir,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
+        // A developer's .env (a release's settings) never reaches the measured build.
+        EXPO_NO_DOTENV: '1',
         ...fakeAddresses(fakeUrl),
       },
     },

@@ -93,6 +93,8 @@ export default defineConfig({
         TMPDIR: testBuildTmp,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
+        // A developer's .env (a release's settings) never reaches the test build.
+        EXPO_NO_DOTENV: '1',
         EXPO_PUBLIC_E2E: 'true',
         EXPO_PUBLIC_SHOP_HOST: FAKE_URL,
         EXPO_PUBLIC_LOAN_HOST: FAKE_URL,

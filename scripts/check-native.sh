@@ -19,7 +19,7 @@ fail() {
 }
 
 echo "check-native: exporting the Android bundle"
-npx expo export --platform android --output-dir "$work/bundle" > "$work/export.log" 2>&1 \
+EXPO_PUBLIC_SHOP_HOST=https://shop.ruvobazaar.example EXPO_PUBLIC_LOAN_HOST=https://loan.ruvobazaar.example EXPO_PUBLIC_HELP_LINE_NUMBER=09610000000 npx expo export --platform android --output-dir "$work/bundle" > "$work/export.log" 2>&1 \
   || { tail -n 40 "$work/export.log" >&2; fail "the Android export failed"; }
 find "$work/bundle" -name '*.hbc' | grep -q . || fail "the Android export holds no Hermes bytecode"
 

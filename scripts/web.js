@@ -18,8 +18,9 @@ const webDir = process.env.WEB_DIR || 'dist';
 const isCheckOnly = process.argv.includes('--check') || Boolean(process.env.CI);
 const fakeUrl = `http://${host}:${fakePort}`;
 
-// An address setting left unset points at the fake on FAKE_PORT; one that is set is kept.
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// An address setting left unset points at the fake on FAKE_PORT; one that is set in the shell
+// is kept. A release's .env is never read here, so it can't point this build elsewhere.
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' };
 for (const [name, address] of Object.entries(fakeAddresses(fakeUrl))) {
   if (!env[name] || env[name].trim() === '') env[name] = address;
 }

@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import {
   AuthorizationStatus,
+  getIsHeadless,
   getMessaging,
   getToken,
   isDeviceRegisteredForRemoteMessages,
@@ -48,6 +49,16 @@ export const pushMessaging: PushMessaging = {
       return token || null;
     } catch {
       return null;
+    }
+  },
+  // Android runs a background message in a headless task that mounts no root component;
+  // iOS starts the whole app, and only the messaging library knows why.
+  isHeadlessLaunch: async () => {
+    if (Platform.OS !== 'ios') return false;
+    try {
+      return (await getIsHeadless(getMessaging())) === true;
+    } catch {
+      return false;
     }
   },
 };

@@ -23,4 +23,5 @@ export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler: () => undefined,
   registerDevice: async () => false,
   getPushToken: async () => null,
+  isHeadlessLaunch: async () => false,
 };

@@ -6,6 +6,7 @@ export const pushState = {
   token: 'test-push-token' as string | null,
   isPermissionGranted: true,
   registrations: 0,
+  isHeadlessLaunch: false,
   async deliverForeground(message: PushMessage) {
     await Promise.all([...this.foregroundHandlers].map((handler) => handler(message)));
   },
@@ -20,6 +21,7 @@ export function resetPushMock(): void {
   pushState.token = 'test-push-token';
   pushState.isPermissionGranted = true;
   pushState.registrations = 0;
+  pushState.isHeadlessLaunch = false;
 }
 
 export const pushMessaging: PushMessaging = {
@@ -35,4 +37,5 @@ export const pushMessaging: PushMessaging = {
     return pushState.isPermissionGranted;
   },
   getPushToken: async () => pushState.token,
+  isHeadlessLaunch: async () => pushState.isHeadlessLaunch,
 };

@@ -20,4 +20,6 @@ export type PushMessaging = {
   registerDevice(): Promise<boolean>;
   /** The device's push token, or null where the platform has none or won't give one. */
   getPushToken(): Promise<string | null>;
+  /** True when iOS started the app in the background for a message, with no screen to draw. */
+  isHeadlessLaunch(): Promise<boolean>;
 };

@@ -5,6 +5,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 // authorisation values its typings give.
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getIsHeadless: jest.fn(),
   getMessaging: jest.fn(() => ({ app: 'default' })),
   getToken: jest.fn(),
   isDeviceRegisteredForRemoteMessages: jest.fn(() => false),
@@ -95,6 +96,24 @@ describe('pushMessaging on the phone', () => {
     ])('gives %s', async (_case, read, token) => {
       firebase.getToken.mockImplementationOnce(read);
       await expect(pushMessaging.getPushToken()).resolves.toBe(token);
+    });
+  });
+
+  describe('isHeadlessLaunch', () => {
+    it.each([
+      ['a background launch', async () => true, true],
+      ['a launch by the user', async () => false, false],
+      ['a library that fails, as a launch by the user', async () => Promise.reject(new Error('no module')), false],
+    ])('on iOS asks the messaging library: %s', async (_case, answer, isHeadless) => {
+      firebase.getIsHeadless.mockImplementationOnce(answer);
+      await expect(pushMessaging.isHeadlessLaunch()).resolves.toBe(isHeadless);
+    });
+
+    it('is never headless on Android, whose headless task mounts no root component', async () => {
+      onAndroid(34);
+      firebase.getIsHeadless.mockResolvedValue(true);
+      await expect(pushMessaging.isHeadlessLaunch()).resolves.toBe(false);
+      expect(firebase.getIsHeadless).not.toHaveBeenCalled();
     });
   });
 
