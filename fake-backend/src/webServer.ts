@@ -13,6 +13,12 @@ export async function buildWebServer(directory: string): Promise<FastifyInstance
   }
 
   const app = Fastify({ logger: false });
+  // No page of the app's origin loads inside a frame: a page the app frames could send its
+  // frame here and run with the app's origin, reading the app's window and storage.
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('Content-Security-Policy', "frame-ancestors 'none'");
+    reply.header('X-Frame-Options', 'DENY');
+  });
   await app.register(fastifyStatic, { root, index: ['index.html'] });
 
   app.setNotFoundHandler((request, reply) => {

@@ -41,7 +41,7 @@ export function WebPageView({
 
   // Only web pages load; another app's scheme (intent:, tel:, market:) is refused rather than
   // handed to the system. A refused address is still reported, so the caller sees where the
-  // page wanted to go.
+  // page wanted to go. (On a phone the app is no page: no address here holds its storage.)
   const shouldStartLoad = (request: ShouldStartLoadRequest) => {
     if (request.url === 'about:blank') return true;
     if (request.isTopFrame === false) {

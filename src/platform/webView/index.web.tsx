@@ -1,4 +1,4 @@
-import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isSameOrigin, originOf } from './origin';
@@ -35,6 +35,17 @@ function readableAddressOf(frame: HTMLIFrameElement | null): string | undefined 
 }
 
 /**
+ * Whether the frame has landed on a page of the app's own origin. A page of another origin
+ * keeps that origin (its sandbox is set once, from the first address), so one that sends its
+ * frame here would run with the app's origin: its scripts could read the app's window and
+ * storage. Only such a page is readable from the app.
+ */
+function hasLandedOnApp(frame: HTMLIFrameElement | null, appOrigin: string): boolean {
+  const address = readableAddressOf(frame);
+  return address !== undefined && !address.startsWith('about:') && isSameOrigin(address, appOrigin);
+}
+
+/**
  * What the frame's page may do: run its scripts and send its forms, nothing more (no moving
  * the app's tab, no popups, no dialogs). A page of another origin keeps that origin, so its
  * messages and its storage are its own; one of the app's own origin runs without it, or its
@@ -67,7 +78,10 @@ export function WebPageView({
 }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
-  const isLoading = loadedUri !== uri;
+  // The address whose page went on to the app's origin: its frame is gone for good.
+  const [refusedUri, setRefusedUri] = useState<string | null>(null);
+  const isRefused = refusedUri === uri;
+  const isLoading = loadedUri !== uri && !isRefused;
   const handlers = useRef({ onMessage, onNavigationChange, onLoadEnd });
   useEffect(() => {
     handlers.current = { onMessage, onNavigationChange, onLoadEnd };
@@ -99,22 +113,31 @@ export function WebPageView({
 
   return (
     <View style={[styles.box, style]}>
-      {createElement('iframe', {
-        // A new address gets a new frame, so its sandbox holds from the first load.
-        key: uri,
-        ref: frame,
-        src: uri,
-        title: 'web-page',
-        sandbox: sandboxFor(uri, window.location.origin),
-        allow: devicesFor({ allowsCamera, allowsInlineMedia }),
-        style: { border: 0, width: '100%', height: '100%' },
-        onLoad: () => {
-          setLoadedUri(uri);
-          const address = readableAddressOf(frame.current);
-          if (address !== undefined && address !== uri) handlers.current.onNavigationChange?.(address);
-          handlers.current.onLoadEnd?.();
-        },
-      })}
+      {isRefused ? null : (
+        <iframe
+          // A new address gets a new frame, so its sandbox holds from the first load.
+          key={uri}
+          ref={frame}
+          src={uri}
+          title="web-page"
+          sandbox={sandboxFor(uri, window.location.origin)}
+          allow={devicesFor({ allowsCamera, allowsInlineMedia })}
+          style={{ border: 0, width: '100%', height: '100%' }}
+          onLoad={(event) => {
+            const loaded = event.currentTarget;
+            setLoadedUri(uri);
+            // The page can't go on from there: the frame is dropped, which ends its document,
+            // and the view stays blank, as for a page that never finishes.
+            if (hasLandedOnApp(loaded, window.location.origin)) {
+              setRefusedUri(uri);
+              return;
+            }
+            const address = readableAddressOf(loaded);
+            if (address !== undefined && address !== uri) handlers.current.onNavigationChange?.(address);
+            handlers.current.onLoadEnd?.();
+          }}
+        />
+      )}
       {isLoading && loadingColor !== undefined ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={loadingColor} />

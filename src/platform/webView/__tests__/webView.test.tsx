@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { isSameOrigin, isTrustedPageUrl, originOf } from '../origin';
 import type { WebPageViewProps } from '../types';
@@ -121,13 +122,35 @@ describe('WebPageView against a hostile page', () => {
     expect(shouldStart({ url, isTopFrame: false })).toBe(inFrame);
   });
 
-  it('opens no second window, lets no script open one and gives a payment page no camera', () => {
+  // What the library does when a page asks for a window (window.open, a target="_blank" link):
+  // with an onOpenWindow handler it only hands the address to it; without one, Android opens
+  // the address in the system browser and iOS loads it in the view.
+  function askForWindow(view: ReturnType<typeof screen.getByTestId>, targetUrl: string): string[] {
+    const openedByLibrary: string[] = [];
+    if (typeof view.props.onOpenWindow === 'function') view.props.onOpenWindow({ nativeEvent: { targetUrl } });
+    else openedByLibrary.push(targetUrl);
+    return openedByLibrary;
+  }
+
+  it('opens no second window and goes nowhere when a page asks for one', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const onNavigationChange = jest.fn();
+    render(<WebPageView uri="https://pay.example/" onNavigationChange={onNavigationChange} />);
+
+    expect(askForWindow(screen.getByTestId('web-view'), 'https://evil.example/pin')).toEqual([]);
+
+    // Nothing opened out of the app, the view stayed on its page, and no address was reported
+    // (a payment page's "close" in it would end the payment).
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: 'https://pay.example/' });
+    expect(onNavigationChange).not.toHaveBeenCalledWith('https://evil.example/pin');
+    // Nor may a script open one without a tap.
+    expect(screen.getByTestId('web-view').props.javaScriptCanOpenWindowsAutomatically).toBe(false);
+  });
+
+  it('gives a page no camera unless the caller allows it', () => {
     render(<WebPageView uri="https://pay.example/" />);
-    const view = screen.getByTestId('web-view');
-    // Whatever window a page asks for, none opens: the request is taken and dropped.
-    expect(view.props.onOpenWindow({ nativeEvent: { targetUrl: 'https://evil.example/pin' } })).toBeUndefined();
-    expect(view.props.javaScriptCanOpenWindowsAutomatically).toBe(false);
-    expect(view.props.mediaCapturePermissionGrantType).toBe('deny');
+    expect(screen.getByTestId('web-view').props.mediaCapturePermissionGrantType).toBe('deny');
   });
 });
 
