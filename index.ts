@@ -12,6 +12,8 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { App } from '@/app/App';
 import { backgroundEvents, onMessageReceived } from '@/notifications';
 import { pushMessaging } from '@/platform/push';
+import { withoutHeadlessLaunch } from '@/platform/push/headlessLaunch';
+import { isShownInFrame } from '@/platform/webView/frameGuard';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -19,12 +21,17 @@ dayjs.extend(localizedFormat);
 
 enableScreens(true);
 
-// Registered at load, so they also work when a message starts the app without a screen.
-pushMessaging.onForegroundMessage((message) => onMessageReceived(message, 'foreground'));
-pushMessaging.setBackgroundMessageHandler((message) => onMessageReceived(message, 'background'));
-backgroundEvents();
+// In a browser the app never starts inside a frame (see isShownInFrame): nothing of it runs there.
+if (!isShownInFrame()) {
+  // Registered at load, so they also work when a message starts the app without a screen.
+  pushMessaging.onForegroundMessage((message) => onMessageReceived(message, 'foreground'));
+  pushMessaging.setBackgroundMessageHandler((message) => onMessageReceived(message, 'background'));
+  backgroundEvents();
 
-// Expo registers "main" (the web build and Expo Go open that name); the phone
-// build's main component is "RuvoBazaar".
-registerRootComponent(App);
-AppRegistry.registerComponent('RuvoBazaar', () => App);
+  // A launch for a background message draws nothing: the handlers above do its work.
+  const Root = withoutHeadlessLaunch(App);
+  // Expo registers "main" (the web build and Expo Go open that name); the phone
+  // build's main component is "RuvoBazaar".
+  registerRootComponent(Root);
+  AppRegistry.registerComponent('RuvoBazaar', () => Root);
+}
