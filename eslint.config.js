@@ -14,6 +14,12 @@ const ICON_INDEX = {
   message: "Import the family from its own file, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
 };
 
+// An icon font's glyphs are private-use characters that screen readers spell out.
+const ICON_FAMILIES = {
+  group: ['@expo/vector-icons/*'],
+  message: "Import the family from '@/components/icons/', which keeps its glyphs from screen readers.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,6 +32,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [TEXT_IMPORTS, ICON_INDEX],
+          patterns: [ICON_FAMILIES],
         },
       ],
     },
@@ -48,6 +55,7 @@ module.exports = defineConfig([
               message: 'Use appAlert from @/platform/alert.',
             },
           ],
+          patterns: [ICON_FAMILIES],
         },
       ],
     },
@@ -55,5 +63,10 @@ module.exports = defineConfig([
   {
     files: ['src/components/AppText.tsx', 'src/components/AppTextInput.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The wrappers themselves, and the font list that loads the families' files.
+    files: ['src/components/icons/**', 'src/app/appFonts.web.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [TEXT_IMPORTS, ICON_INDEX] }] },
   },
 ]);

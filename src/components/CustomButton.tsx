@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { COLORS } from '@/constants/colors';
 
 import { FilledButton, buttonStyles, type FilledButtonProps } from './FilledButton';

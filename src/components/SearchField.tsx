@@ -1,7 +1,7 @@
 import { forwardRef, useContext, type ComponentRef } from 'react';
 import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 import { LanguageContext } from '@/i18n/LanguageContext';

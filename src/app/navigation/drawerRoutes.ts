@@ -1,6 +1,6 @@
 import type { ComponentProps, ComponentType } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import type MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import type { TranslationKey } from '@/i18n/en';
 
 import { BottomTabNavigator } from './BottomTabNavigator';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { AppText } from '@/components/AppText';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { PickList, PickListSpinner, type PickListOption } from '@/components/PickList';
 import { SearchBox } from '@/components/SearchBox';
 import { COLORS } from '@/constants/colors';

@@ -1,7 +1,6 @@
 import { useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
@@ -11,6 +10,7 @@ import { Container } from '@/components/Container';
 import { CustomAddButton } from '@/components/CustomAddButton';
 import { CustomHeader } from '@/components/CustomHeader';
 import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { TEXT_BUTTON_CONTENT, iconButtonTarget } from '@/components/touchTarget';
 import { defaultAvatarUrl } from '@/config/endpoints';

@@ -1,11 +1,11 @@
 import { useContext, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { CustomButton } from '@/components/CustomButton';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { LoaddingScren } from '@/components/LoaddingScren';
 import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';

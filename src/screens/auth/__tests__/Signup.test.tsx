@@ -145,7 +145,8 @@ it('takes the factory id of the matching option and the defaults for missing dat
 
   // A message that differs by one blank is a refusal: shown as a warning, no sign-in.
   expect(await screen.findByText('Registration Created Successfully ')).toBeTruthy();
-  expect(screen.getByTestId('toast-icon-alert')).toBeTruthy();
+  // The glyph is kept from screen readers; it is still drawn.
+  expect(screen.getByTestId('toast-icon-alert', { includeHiddenElements: true })).toBeTruthy();
   expect(JSON.parse(api.history.post[0].data)).toMatchObject({
     accountId: 5,
     businessPartnerId: 0,

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { AppText } from '@/components/AppText';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { COLORS } from '@/constants/colors';
 import { ICheckbox } from '@/screens/hr/widgets/ICheckbox';
 import { ImageViewModal } from '@/screens/hr/widgets/ImageViewModal';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
@@ -9,6 +8,7 @@ import { AppText } from '@/components/AppText';
 import { Container } from '@/components/Container';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomHeader } from '@/components/CustomHeader';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { Toast } from '@/components/Toast/Toast';
 import { COLORS, SHADES } from '@/constants/colors';
 import { useRootStore } from '@/store';

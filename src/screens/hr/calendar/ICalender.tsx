@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { AppText } from '@/components/AppText';
 import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { targetAround } from '@/components/touchTarget';
 import { COLORS } from '@/constants/colors';
 import type { BusySetter, Setter } from '@/utils/requestState';

@@ -1,6 +1,6 @@
 import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { storedDocumentUrl } from '@/utils/apiClient';
 
 type ImageViewModalProps = {

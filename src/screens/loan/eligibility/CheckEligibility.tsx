@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Button, Dialog, Portal } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { Loading } from '@/components/Loading';
 import { Toast } from '@/components/Toast/Toast';
 import { TEXT_BUTTON_CONTENT } from '@/components/touchTarget';

@@ -1,13 +1,13 @@
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { AppTextInput } from '@/components/AppTextInput';
 import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { Loading } from '@/components/Loading';
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { AppText } from '@/components/AppText';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { COLORS } from '@/constants/colors';
 
 export type LoanDetailsIconKey = 'first' | 'second' | 'third' | 'forth';

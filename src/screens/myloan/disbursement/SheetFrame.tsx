@@ -10,9 +10,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppText } from '@/components/AppText';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { COLORS } from '@/constants/colors';
 import { useLanguage } from '@/i18n/LanguageContext';
 import { targetAround } from '@/components/touchTarget';

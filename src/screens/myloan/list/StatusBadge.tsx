@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { AppText } from '@/components/AppText';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import type { Translations } from '@/i18n/en';
 import { MISSING_TEXT } from '@/utils/records';

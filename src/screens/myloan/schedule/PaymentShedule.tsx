@@ -1,12 +1,12 @@
 import { useContext, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { Container } from '@/components/Container';
 import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { Loading } from '@/components/Loading';
 import { COLORS } from '@/constants/colors';
 import type { Translations } from '@/i18n/en';

@@ -1,11 +1,11 @@
 import { useContext } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import dayjs from 'dayjs';
 
 import { AppText } from '@/components/AppText';
 import { CustomButton } from '@/components/CustomButton';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { appAlert } from '@/platform/alert';

@@ -1,10 +1,10 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { CustomHeader } from '@/components/CustomHeader';
 import { FixedContainer } from '@/components/FixedContainer';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 

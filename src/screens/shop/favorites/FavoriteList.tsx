@@ -1,12 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { AppText } from '@/components/AppText';
 import { CustomButton } from '@/components/CustomButton';
 import { DataNotFound } from '@/components/DataNotFound';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { Loading } from '@/components/Loading';
 import { COLORS } from '@/constants/colors';
 import { fillText } from '@/i18n/fillText';

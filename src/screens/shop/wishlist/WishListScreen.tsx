@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FAB } from 'react-native-paper';
 import { SwipeListView } from 'react-native-swipe-list-view';
@@ -10,6 +9,7 @@ import { navigateToDrawerRoute } from '@/app/navigation/navigate';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { DataNotFound } from '@/components/DataNotFound';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { Loading } from '@/components/Loading';
 import { COLORS } from '@/constants/colors';
 import { useRootStore } from '@/store';
