@@ -1,9 +1,11 @@
+import { useId, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
 
 import { AppText } from './AppText';
-import { AppTextInput } from './AppTextInput';
+import { AppTextInput, type AppTextInputElement } from './AppTextInput';
+import { errorLinkProps, useFormRefusalFocus } from './fieldErrors';
 import { DISABLED_GREY, fieldState, type FormProps } from './formBinding';
 
 type FormInputNewProps = TextInputProps & {
@@ -24,6 +26,9 @@ function shownText(value: unknown): string | undefined {
 /** A form-bound text field with caption and error text. */
 export function FormInputNew({ label, name, formProps, containerStyle, inputStyle, disabled = false, ...inputProps }: FormInputNewProps) {
   const field = fieldState(formProps, name);
+  const input = useRef<AppTextInputElement>(null);
+  const messageId = useId();
+  useFormRefusalFocus(formProps, field, input, label);
   const bound: TextInputProps =
     formProps && name
       ? {
@@ -39,8 +44,10 @@ export function FormInputNew({ label, name, formProps, containerStyle, inputStyl
     <View style={containerStyle}>
       {label ? <AppText style={[styles.label, field.hasError && styles.errorColor]}>{label}</AppText> : null}
       <AppTextInput
+        ref={input}
         accessibilityLabel={label}
         editable={!disabled}
+        {...errorLinkProps(field.hasError, messageId, field.message)}
         {...bound}
         {...inputProps}
         style={[
@@ -51,7 +58,7 @@ export function FormInputNew({ label, name, formProps, containerStyle, inputStyl
           inputProps.style,
         ]}
       />
-      {field.message ? <AppText style={styles.error}>{field.message}</AppText> : null}
+      {field.message ? <AppText nativeID={messageId} style={styles.error}>{field.message}</AppText> : null}
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS, SHADES } from '@/constants/colors';
 
 import { AppText } from './AppText';
 import { MIN_TOUCH_TARGET } from './HeaderBar';
+import { errorLinkProps, useFormRefusalFocus } from './fieldErrors';
 import { DISABLED_GREY, fieldState, type FormProps } from './formBinding';
 import { PickList, PickListSpinner, type PickListOption } from './PickList';
 import { SearchField } from './SearchField';
@@ -74,6 +75,9 @@ export function ICustomPicker({
   itemMargin = 0,
 }: ICustomPickerProps) {
   const field = fieldState(formProps, name);
+  const box = useRef<View>(null);
+  const messageId = useId();
+  useFormRefusalFocus(formProps, field, box, label);
   const formOption = field.value as PickerOption | null | undefined;
   const allOptions = options ?? [];
   const [isOpen, setOpen] = useState(false);
@@ -123,12 +127,14 @@ export function ICustomPicker({
         <AppText style={labelStyle ?? [styles.label, field.hasError && styles.errorColor]}>{label}</AppText>
       ) : null}
       <Pressable
+        ref={box}
         onPress={open}
         disabled={disabled}
         accessibilityRole="button"
         // The caption, then what the box shows, so the choice is read out with it.
         accessibilityLabel={label ? `${label}, ${shownText}` : undefined}
         accessibilityState={{ disabled, expanded: isOpen }}
+        {...errorLinkProps(field.hasError, messageId, field.message)}
         style={[
           styles.box,
           isFlexRow && styles.boxInRow,
@@ -142,7 +148,11 @@ export function ICustomPicker({
           {shownText}
         </AppText>
       </Pressable>
-      {field.message ? <AppText style={styles.error}>{field.message}</AppText> : null}
+      {field.message ? (
+        <AppText nativeID={messageId} style={styles.error}>
+          {field.message}
+        </AppText>
+      ) : null}
 
       <PickList
         isOpen={isOpen}

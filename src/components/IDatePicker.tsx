@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type View as ViewElement, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
+import { useLanguage } from '@/i18n/LanguageContext';
 import { datePicker } from '@/platform/datePicker';
 import { _dateFormatter, _IDatePickerFormatter, _todayDate, toLocalDate, type DateInput } from '@/utils/dates';
 
 import { AppText } from './AppText';
+import { useFormRefusalFocus } from './fieldErrors';
 import { fieldState, type FormProps } from './formBinding';
 import { PickerBox, PickerPanel } from './PickerPanel';
 
@@ -35,9 +37,14 @@ export function IDatePicker({
   minimumDate,
   wrapperStyle,
 }: IDatePickerProps) {
+  const { translations } = useLanguage();
   const field = fieldState(formProps, name);
+  const box = useRef<ViewElement>(null);
+  useFormRefusalFocus(formProps, field, box, label);
   const [isOpen, setOpen] = useState(false);
   const isDialogOpen = useRef(false);
+  // What the panel opened on, given back when it is cancelled.
+  const opening = useRef<{ formValue: unknown; date?: Date; hasTurned: boolean }>({ formValue: undefined, hasTurned: false });
   const shown = value || field.value || undefined;
   const shownDate = toLocalDate(shown);
   const startDate = shownDate ?? toLocalDate(_todayDate()) ?? new Date();
@@ -46,6 +53,21 @@ export function IDatePicker({
   const report = (date: Date) => {
     if (onChange) onChange(date);
     else if (formProps && name) formProps.setFieldValue(name, _dateFormatter(date));
+  };
+
+  const turnWheel = (date: Date) => {
+    opening.current.hasTurned = true;
+    report(date);
+  };
+
+  // Escape, the back button or a press beside the panel leaves the date as it was.
+  const cancelPanel = () => {
+    setOpen(false);
+    const { formValue, date, hasTurned } = opening.current;
+    if (!hasTurned) return;
+    if (onChange) {
+      if (date) onChange(date);
+    } else if (formProps && name) formProps.setFieldValue(name, formValue);
   };
 
   const openDialog = async () => {
@@ -64,8 +86,12 @@ export function IDatePicker({
   };
 
   const press = () => {
-    if (datePicker.presentation === 'dialog') openDialog().catch(() => undefined);
-    else setOpen((current) => !current);
+    if (datePicker.presentation === 'dialog') {
+      openDialog().catch(() => undefined);
+      return;
+    }
+    if (!isOpen) opening.current = { formValue: field.value, date: shownDate, hasTurned: false };
+    setOpen(!isOpen);
   };
 
   const { DateWheel } = datePicker;
@@ -76,6 +102,7 @@ export function IDatePicker({
         <AppText style={[styles.labelSpace, labelStyle, styles.label, field.hasError && styles.errorColor]}>{label}</AppText>
       ) : null}
       <PickerBox
+        ref={box}
         label={label}
         text={_IDatePickerFormatter(shown) || 'Select'}
         icon="calendar"
@@ -90,14 +117,15 @@ export function IDatePicker({
       {datePicker.presentation === 'panel' ? (
         <PickerPanel
           isVisible={isOpen}
-          onClose={() => setOpen(false)}
+          title={translations.a11y_choose_date}
+          onClose={cancelPanel}
           onConfirm={() => setOpen(false)}
-          confirmLabel="Confirm date"
+          confirmLabel={translations.a11y_confirm_date}
           confirmIcon="check"
-          backdropLabel="Close date picker"
+          backdropLabel={translations.a11y_close_date_picker}
           panelStyle={styles.panel}
         >
-          <DateWheel value={startDate} minimumDate={earliest} onChange={report} />
+          <DateWheel value={startDate} minimumDate={earliest} onChange={turnWheel} />
         </PickerPanel>
       ) : null}
     </View>

@@ -1,10 +1,11 @@
-import type { ComponentProps, ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { forwardRef, useId, type ComponentProps, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type View as ViewElement, type ViewStyle } from 'react-native';
 
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { COLORS, SHADES } from '@/constants/colors';
 
 import { AppText } from './AppText';
+import { errorLinkProps } from './fieldErrors';
 import { DISABLED_GREY } from './formBinding';
 import { MIN_TOUCH_TARGET } from './HeaderBar';
 
@@ -12,7 +13,9 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 type PickerPanelProps = {
   isVisible: boolean;
-  /** The hardware back button, and the backdrop where there is one. */
+  /** What the dialog is called. */
+  title: string;
+  /** The hardware back button, Escape, and the backdrop where there is one: a cancel. */
   onClose: () => void;
   onConfirm: () => void;
   confirmLabel: string;
@@ -27,6 +30,7 @@ type PickerPanelProps = {
 /** The bottom panel in which the date and time fields turn their wheel, closed by a round confirm button. */
 export function PickerPanel({
   isVisible,
+  title,
   onClose,
   onConfirm,
   confirmLabel,
@@ -41,7 +45,7 @@ export function PickerPanel({
   // another field were lost.
   if (!isVisible) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
       {backdropLabel ? (
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel={backdropLabel} />
       ) : null}
@@ -74,25 +78,35 @@ type PickerBoxProps = {
 };
 
 /** The white box of a date or time field, with its glyph at the right and its error line. */
-export function PickerBox({ label, text, icon, onPress, disabled, isExpanded, hasError, message, wrapperStyle }: PickerBoxProps) {
+export const PickerBox = forwardRef<ViewElement, PickerBoxProps>(function PickerBox(
+  { label, text, icon, onPress, disabled, isExpanded, hasError, message, wrapperStyle },
+  ref,
+) {
+  const messageId = useId();
   return (
     <>
       <Pressable
+        ref={ref}
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
         // The caption, then the shown date or time, so the value is read out with it.
         accessibilityLabel={label ? `${label}, ${text}` : undefined}
         accessibilityState={{ disabled, expanded: isExpanded }}
+        {...errorLinkProps(hasError, messageId, message)}
         style={[styles.box, hasError && styles.errorRule, disabled && styles.disabled, wrapperStyle]}
       >
         <AppText style={styles.shown}>{text}</AppText>
         <MaterialCommunityIcons name={icon} size={14} color={COLORS.black} />
       </Pressable>
-      {message ? <AppText style={styles.error}>{message}</AppText> : null}
+      {message ? (
+        <AppText nativeID={messageId} style={styles.error}>
+          {message}
+        </AppText>
+      ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

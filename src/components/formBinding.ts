@@ -4,7 +4,9 @@ import { getIn, type FormikProps } from 'formik';
 export type FormProps = Pick<
   FormikProps<any>,
   'values' | 'touched' | 'errors' | 'setFieldValue' | 'setFieldTouched' | 'handleChange'
->;
+> &
+  // A refused submit sends the focus to the first failing field.
+  Partial<Pick<FormikProps<any>, 'submitCount' | 'isSubmitting'>>;
 
 export const DISABLED_GREY = 'rgba(99, 99, 99,0.2)';
 

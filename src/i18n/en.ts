@@ -416,6 +416,10 @@ export const en = {
   loanStatement_still_owed: 'Still owed',
   // Names read out for controls that show only a glyph or a picture.
   a11y_menu: 'Menu',
+  a11y_skip_to_tabs: 'Skip to the tabs',
+  a11y_tab_bar: 'Main tabs',
+  a11y_application_kind: 'Application kind',
+  a11y_employee_type: 'Employee type',
   a11y_back: 'Back',
   a11y_close: 'Close',
   a11y_close_menu: 'Close menu',
@@ -443,6 +447,8 @@ export const en = {
   a11y_search_products: 'Search products',
   a11y_play_video: 'Play video',
   a11y_pause_video: 'Pause video',
+  a11y_quantity_now: '{name}: quantity {count}',
+  a11y_search_results: '{count} products found',
   a11y_video_poster: 'Video poster',
   a11y_loading_similar_products: 'Loading similar products',
   a11y_coming_soon: 'Coming soon',
@@ -456,8 +462,18 @@ export const en = {
   a11y_date: 'Date',
   a11y_cancel_date: 'Cancel date',
   a11y_confirm_date: 'Confirm date',
+  a11y_choose_date: 'Choose a date',
+  a11y_close_date_picker: 'Close date picker',
+  a11y_choose_time: 'Choose a time',
+  a11y_time: 'Time',
+  a11y_confirm_time: 'Confirm time',
+  a11y_show_password: 'Show password',
+  a11y_hide_password: 'Hide password',
+  a11y_show_named: 'Show {name}',
+  a11y_hide_named: 'Hide {name}',
   a11y_loyalty_type: 'Loyalty type',
   a11y_otp_digit: 'OTP digit {number}',
+  CardDetailsBottomSheet_not_started: 'The payment could not be started. Go back and try again.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

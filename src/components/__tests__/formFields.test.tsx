@@ -1,4 +1,5 @@
 import { useState, type ComponentProps } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Formik, type FormikErrors } from 'formik';
 import * as yup from 'yup';
@@ -7,6 +8,7 @@ import { AppText } from '@/components/AppText';
 import { CustomButton } from '@/components/CustomButton';
 import { FormInputNew } from '@/components/FormInputNew';
 import { IDatePicker } from '@/components/IDatePicker';
+import { bn } from '@/i18n/bn';
 import { datePickerState } from '@/platform/datePicker/mock';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -168,7 +170,48 @@ describe('IDatePicker', () => {
     expect(screen.getByText('stored: 2021-04-01')).toBeOnTheScreen();
     expect(screen.getByLabelText('Date wheel')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('Confirm date'));
+    fireEvent.press(screen.getByLabelText(bn.a11y_confirm_date));
     expect(screen.queryByLabelText('Date wheel')).toBeNull();
+  });
+
+  it('gives back the date it opened on when the panel is closed without confirming', async () => {
+    datePickerState.presentation = 'panel';
+    await renderForm({ initialValues: { fromDate: '2021-02-27' } });
+    fireEvent.press(dateBox());
+    await act(async () => datePickerState.wheel?.onChange(new Date(2021, 3, 1)));
+    expect(screen.getByText('stored: 2021-04-01')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText(bn.a11y_close_date_picker));
+    await act(async () => {});
+    expect(screen.queryByLabelText('Date wheel')).toBeNull();
+    expect(screen.getByText('stored: 2021-02-27')).toBeOnTheScreen();
+  });
+});
+
+describe('a refused submit', () => {
+  it('marks each failing field invalid with its message and takes the phone reader to the first, once per refusal', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    try {
+      await renderForm();
+      const input = screen.getByLabelText('Quantity');
+      expect(input.props['aria-invalid']).toBeUndefined();
+
+      fireEvent.press(screen.getByText('Submit'));
+      await act(async () => {});
+      expect(input.props).toMatchObject({ 'aria-invalid': true, accessibilityHint: 'Quantity is required' });
+      expect(dateBox().props).toMatchObject({ 'aria-invalid': true, accessibilityHint: 'From date is required' });
+      expect(announce.mock.calls).toEqual([['Quantity: Quantity is required']]);
+
+      // Typing revalidates without a new refusal; the next refusal goes to the field still failing.
+      fireEvent.changeText(input, '3');
+      await act(async () => {});
+      expect(input.props['aria-invalid']).toBeUndefined();
+      expect(announce).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByText('Submit'));
+      await act(async () => {});
+      expect(announce.mock.calls[1]).toEqual(['From: From date is required']);
+    } finally {
+      announce.mockRestore();
+    }
   });
 });

@@ -7,9 +7,10 @@ describe('text tables', () => {
 
     expect(Object.keys(bn)).toEqual(keys);
     // The 351 keys the screens share, the payment-schedule period caption, the app's own nine messages,
-    // the three words of the statement's payment bar, then the 43 names it gives its own glyph, picture
-    // and spinner controls, and the loan request's four notes on its amount.
-    expect(keys).toHaveLength(412);
+    // the three words of the statement's payment bar, then the 58 names and announcements it gives its
+    // own controls, the loan request's four notes on its amount and the payment sheet's text for a
+    // payment that could not start.
+    expect(keys).toHaveLength(428);
     expect(keys[351]).toBe('paymentShedule_repayment');
     expect(keys.filter((key) => !en[key as TranslationKey].trim())).toEqual([]);
     expect(keys.filter((key) => !bn[key as TranslationKey].trim())).toEqual([]);

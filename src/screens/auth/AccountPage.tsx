@@ -10,17 +10,21 @@ import { LanguageContext } from '@/i18n/LanguageContext';
 
 type AccountPageProps = {
   logoSize: { width: number; height: number };
+  /** The caption names the screen: a screen reader's and the keyboard's landing place. */
+  isCaptionHeading?: boolean;
   children: ReactNode;
 };
 
 /** The sign-in and one-time-code page: the product logo and caption above the form, clear of the keyboard. */
-export function AccountPage({ logoSize, children }: AccountPageProps) {
+export function AccountPage({ logoSize, isCaptionHeading = false, children }: AccountPageProps) {
   const { translations } = useContext(LanguageContext);
   return (
     <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.brand}>
         <Image source={IMAGES.RuvoLogo} style={logoSize} resizeMode="contain" />
-        <AppText style={styles.caption}>{translations.label_ruvo_bazaar}</AppText>
+        <AppText style={styles.caption} role={isCaptionHeading ? 'heading' : undefined} aria-level={isCaptionHeading ? 1 : undefined}>
+          {translations.label_ruvo_bazaar}
+        </AppText>
       </View>
       {children}
     </KeyboardAwareScroll>

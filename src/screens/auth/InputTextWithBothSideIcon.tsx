@@ -1,8 +1,8 @@
-import type { ComponentProps } from 'react';
+import { forwardRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { AppTextInput } from '@/components/AppTextInput';
+import { AppTextInput, type AppTextInputElement } from '@/components/AppTextInput';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';
 
@@ -26,17 +26,10 @@ const ICON_PADDING = 10;
 const ICON_GREY = '#858587';
 
 /** A text input with an optional icon button at each end; the caller's style leaves room for them. */
-export function InputTextWithBothSideIcon({
-  leftIcon,
-  rightIcon,
-  onPressLeftIcon,
-  onPressRightIcon,
-  leftIconLabel,
-  rightIconLabel,
-  fontSize = SIZES.p1,
-  style,
-  ...inputProps
-}: InputTextWithBothSideIconProps) {
+export const InputTextWithBothSideIcon = forwardRef<AppTextInputElement, InputTextWithBothSideIconProps>(function InputTextWithBothSideIcon(
+  { leftIcon, rightIcon, onPressLeftIcon, onPressRightIcon, leftIconLabel, rightIconLabel, fontSize = SIZES.p1, style, ...inputProps },
+  ref,
+) {
   // The caller's margins go around the whole field, so the icons centre on the input itself.
   const { margin, marginTop, marginBottom, marginVertical, marginHorizontal, marginLeft, marginRight, ...inputStyle } =
     StyleSheet.flatten(style) ?? {};
@@ -44,6 +37,7 @@ export function InputTextWithBothSideIcon({
   return (
     <View style={[styles.wrapper, outerMargins]}>
       <AppTextInput
+        ref={ref}
         placeholderTextColor={COLORS.darkGray}
         {...inputProps}
         style={[inputStyle, { fontSize, color: COLORS.black }]}
@@ -56,7 +50,7 @@ export function InputTextWithBothSideIcon({
       ) : null}
     </View>
   );
-}
+});
 
 type SideIconProps = {
   name: IconName;

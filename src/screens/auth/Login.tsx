@@ -1,10 +1,12 @@
-import { useContext, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useContext, useEffect, useId, useRef, useState, type ComponentProps } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
+import type { AppTextInputElement } from '@/components/AppTextInput';
 import { CustomButton } from '@/components/CustomButton';
+import { errorLinkProps, useRefusalFocus } from '@/components/fieldErrors';
 import { storePackageId } from '@/config/endpoints';
 import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';
@@ -19,6 +21,7 @@ import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
 import { signIn, signInActions } from './accountApi';
 import { AccountPage } from './AccountPage';
 import { InputTextWithBothSideIcon } from './InputTextWithBothSideIcon';
+import { signInName } from './detectValueType';
 import { devicePushToken } from './pushTokenApi';
 
 const LOGO_SIZE = { width: 150, height: 100 };
@@ -31,6 +34,8 @@ export const Login = observer(function Login({ navigation, route }: RootStackScr
   const [isPasswordHidden, setPasswordHidden] = useState(true);
   const [loginError, setLoginError] = useState('');
   const [passwordError, setPasswordError] = useState('');
+  // Each refused press sends the focus to the first empty field.
+  const [refusals, setRefusals] = useState(0);
   const [isBusy, setBusyShown] = useState(false);
   // Read at the press itself: the state of a press an instant ago is not drawn yet.
   const isBusyNow = useRef(false);
@@ -69,16 +74,19 @@ export const Login = observer(function Login({ navigation, route }: RootStackScr
     if (isBusyNow.current) return;
     setLoginError(loginText === '' ? 'Phone or email is required' : '');
     setPasswordError(password === '' ? 'Enter valid password' : '');
-    if (loginText === '' || password === '') return;
+    if (loginText === '' || password === '') {
+      setRefusals((count) => count + 1);
+      return;
+    }
     // Busy from the press: a second press while the token is read would sign in twice.
     setBusy(true);
     const pushToken = await devicePushToken();
-    void signIn(loginText, password, pushToken, setBusy, ...signInActions(store), navigation, from);
+    void signIn(signInName(loginText), password, pushToken, setBusy, ...signInActions(store), navigation, from);
     Keyboard.dismiss();
   };
 
   return (
-    <AccountPage logoSize={LOGO_SIZE}>
+    <AccountPage logoSize={LOGO_SIZE} isCaptionHeading>
       <LoginField
         leftIcon="phone"
         accessibilityLabel={translations.label_phone_or_email}
@@ -87,6 +95,7 @@ export const Login = observer(function Login({ navigation, route }: RootStackScr
         placeholder={translations.label_phone_or_email}
         text={loginText}
         error={loginError}
+        refusals={refusals}
         onChangeText={clearingErrors(setLoginText)}
       />
       <LoginField
@@ -95,12 +104,13 @@ export const Login = observer(function Login({ navigation, route }: RootStackScr
         autoComplete="current-password"
         textContentType="password"
         rightIcon={isPasswordHidden ? 'eye-off' : 'eye'}
-        rightIconLabel={isPasswordHidden ? 'Show password' : 'Hide password'}
+        rightIconLabel={isPasswordHidden ? translations.a11y_show_password : translations.a11y_hide_password}
         onPressRightIcon={() => setPasswordHidden((isHidden) => !isHidden)}
         placeholder={translations.label_password}
         secureTextEntry={isPasswordHidden}
         text={password}
         error={passwordError}
+        refusals={refusals}
         onChangeText={clearingErrors(setPassword)}
       />
 
@@ -129,20 +139,30 @@ export const Login = observer(function Login({ navigation, route }: RootStackScr
   );
 });
 
-type LoginFieldProps = ComponentProps<typeof InputTextWithBothSideIcon> & { text: string; error: string };
+type LoginFieldProps = ComponentProps<typeof InputTextWithBothSideIcon> & { text: string; error: string; refusals: number };
 
 /** A sign-in input over its error text; the border turns red while there is one. */
-function LoginField({ text, error, ...inputProps }: LoginFieldProps) {
+function LoginField({ text, error, refusals, ...inputProps }: LoginFieldProps) {
+  const input = useRef<AppTextInputElement>(null);
+  const messageId = useId();
+  const hasError = error !== '';
+  useRefusalFocus({ attempt: refusals, hasError, target: input, label: inputProps.accessibilityLabel, message: error });
   return (
     <>
       <InputTextWithBothSideIcon
+        ref={input}
         {...inputProps}
+        {...errorLinkProps(hasError, messageId, error)}
         defaultValue={SpaceIgnore(text)}
         autoCapitalize="none"
         autoCorrect={false}
         style={[styles.input, error !== '' && styles.inputError]}
       />
-      {error !== '' ? <AppText style={styles.error}>{error}</AppText> : null}
+      {hasError ? (
+        <AppText nativeID={messageId} style={styles.error}>
+          {error}
+        </AppText>
+      ) : null}
     </>
   );
 }

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';
+import { fillText } from '@/i18n/fillText';
+import { useLanguage } from '@/i18n/LanguageContext';
 import { SpaceIgnore } from '@/utils/format';
 
 import { InputTextWithBothSideIcon } from './InputTextWithBothSideIcon';
@@ -31,6 +33,7 @@ export function usePasswordInput(placeholder: string) {
 
 /** A hidden password input of the password screens, with its eye toggle and error text. */
 export function PasswordField({ placeholder, value, error, onChangeText }: PasswordFieldProps) {
+  const { translations } = useLanguage();
   const [isHidden, setHidden] = useState(true);
   return (
     <View style={styles.field}>
@@ -38,7 +41,7 @@ export function PasswordField({ placeholder, value, error, onChangeText }: Passw
         leftIcon="lock-outline"
         accessibilityLabel={placeholder}
         rightIcon={isHidden ? 'eye-off' : 'eye'}
-        rightIconLabel={`${isHidden ? 'Show' : 'Hide'} ${placeholder}`}
+        rightIconLabel={fillText(isHidden ? translations.a11y_show_named : translations.a11y_hide_named, { name: placeholder })}
         onPressRightIcon={() => setHidden((hidden) => !hidden)}
         placeholder={placeholder}
         secureTextEntry={isHidden}

@@ -56,3 +56,19 @@ describe('the iOS date wheel', () => {
     expect(onChange).toHaveBeenCalledWith(PICKED);
   });
 });
+
+describe('the browser date field', () => {
+  const { typedDay } = jest.requireActual<typeof import('../index.web')>('../index.web');
+
+  // The browser reports the year at each key typed into it.
+  it.each([
+    ['0002-03-15', null],
+    ['0020-03-15', null],
+    ['0202-03-15', null],
+    ['', null],
+    ['2027-03-15', new Date(2027, 2, 15)],
+    ['1999-12-31', new Date(1999, 11, 31)],
+  ])('takes %s as %p', (text, day) => {
+    expect(typedDay(text)).toEqual(day);
+  });
+});

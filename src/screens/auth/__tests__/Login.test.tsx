@@ -75,6 +75,23 @@ it('lands on the loan tab when it was opened from there', async () => {
   expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'BottomTab', params: { screen: 'AvaiableLoans' } });
 });
 
+it('sends a phone number typed in Bangla digits in ASCII digits, and remembers it so', async () => {
+  api.onPost(TOKEN).reply(200, { token: 'tok' });
+  api.onGet(/GetUserInformationByUserEmail/).reply(200, [customer]);
+  api.onPost(/push-token/).reply(200, {});
+  const store = createRootStore();
+  await showLogin({ store });
+
+  fireEvent.changeText(screen.getByPlaceholderText('Phone or email'), '০১৭১১২৩৪৫৬৭');
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Ruvo@1234');
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+
+  expect(await screen.findByText('Login Successfully')).toBeTruthy();
+  expect(tokenBody().userName).toBe('01711234567');
+  expect(api.history.get[0].url).toMatch(/Email=01711234567/);
+  expect(store.loginCredential?.phoneNo).toBe('01711234567');
+});
+
 it('signs in with an empty device id where there is no push token', async () => {
   pushState.token = null;
   api.onPost(TOKEN).reply(401, { message: 'Invalid user name or password' });

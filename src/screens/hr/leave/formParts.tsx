@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFormik, type FormikHelpers } from 'formik';
 import type { AnyObjectSchema } from 'yup';
 
+import { rememberFocus, restoreFocus } from '@/app/navigation/focusMoves';
 import { Col } from '@/components/Col';
 import { CustomButton } from '@/components/CustomButton';
 import { FormInputNew } from '@/components/FormInputNew';
@@ -136,7 +137,25 @@ export function AddressAndReasonFields({ form }: { form: FormProps }) {
 }
 
 export function SaveButton({ isBusy, onPress }: { isBusy: boolean; onPress: () => void }) {
-  return <CustomButton btnTxt="Save" isLoading={isBusy} onPress={onPress} />;
+  // The busy button gives up the keyboard's focus; once the save has answered it takes it back.
+  const wasBusy = useRef(false);
+  useEffect(() => {
+    if (isBusy) wasBusy.current = true;
+    else if (wasBusy.current) {
+      wasBusy.current = false;
+      restoreFocus();
+    }
+  }, [isBusy]);
+  return (
+    <CustomButton
+      btnTxt="Save"
+      isLoading={isBusy}
+      onPress={() => {
+        rememberFocus();
+        onPress();
+      }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

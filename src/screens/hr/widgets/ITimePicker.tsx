@@ -1,10 +1,12 @@
-import { useState } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type View as ViewElement, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { useFormRefusalFocus } from '@/components/fieldErrors';
 import { fieldState, type FormProps } from '@/components/formBinding';
 import { PickerBox, PickerPanel } from '@/components/PickerPanel';
 import { COLORS } from '@/constants/colors';
+import { useLanguage } from '@/i18n/LanguageContext';
 
 import { HR_DARK_BLUE } from './hrColors';
 import { timeDialog } from './timeDialog';
@@ -35,7 +37,12 @@ export function ITimePicker({
   labelStyle,
   wrapperStyle,
 }: ITimePickerProps) {
+  const { translations } = useLanguage();
   const field = fieldState(formProps, name);
+  const box = useRef<ViewElement>(null);
+  useFormRefusalFocus(formProps, field, box, label);
+  // The form's time as the sheet opened, given back when it is cancelled.
+  const openingText = useRef<unknown>(undefined);
   // Every opening starts at the time the field was first shown.
   const [startTime] = useState(() => new Date());
   const [isVisible, setVisible] = useState(false);
@@ -59,8 +66,12 @@ export function ITimePicker({
 
   const press = () => {
     if (disabled) return;
-    if (isSheet) setVisible(!isVisible);
-    else openDialog().catch(() => undefined);
+    if (!isSheet) {
+      openDialog().catch(() => undefined);
+      return;
+    }
+    if (!isVisible) openingText.current = field.value;
+    setVisible(!isVisible);
   };
 
   // The wheel writes each turn straight into the form, without validating.
@@ -77,12 +88,19 @@ export function ITimePicker({
     setVisible(false);
   };
 
+  // Escape, or the back button, leaves the time as it was before the sheet opened.
+  const cancel = () => {
+    setVisible(false);
+    if (formProps && name) formProps.setFieldValue(name, openingText.current, false);
+  };
+
   const { TimeWheel } = timeDialog;
 
   return (
     <View>
       {label ? <AppText style={[styles.label, labelStyle, field.hasError && styles.errorColor]}>{label}</AppText> : null}
       <PickerBox
+        ref={box}
         label={label}
         text={shown}
         icon="clock-outline"
@@ -97,9 +115,10 @@ export function ITimePicker({
       {isSheet ? (
         <PickerPanel
           isVisible={isVisible}
-          onClose={() => setVisible(false)}
+          title={translations.a11y_choose_time}
+          onClose={cancel}
           onConfirm={confirm}
-          confirmLabel="Confirm time"
+          confirmLabel={translations.a11y_confirm_time}
           confirmIcon="check-circle"
           confirmColor={HR_DARK_BLUE}
           panelStyle={styles.sheet}

@@ -1,15 +1,18 @@
 import type { CSSProperties } from 'react';
 
+import { useLanguage } from '@/i18n/LanguageContext';
+
 import type { TimeDialog, TimeWheelProps } from './timeDialogTypes';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 // The browser's own time input, drawn among react-native-web's elements.
 function TimeWheel({ value, onChange }: TimeWheelProps) {
+  const { translations } = useLanguage();
   return (
     <input
       type="time"
-      aria-label="Time"
+      aria-label={translations.a11y_time}
       defaultValue={`${pad(value.getHours())}:${pad(value.getMinutes())}`}
       style={inputStyle}
       onChange={(event) => {

@@ -1,8 +1,9 @@
-import { Image, Platform, View } from 'react-native';
+import { Image, Modal, Platform, View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useFormik } from 'formik';
 import * as yup from 'yup';
 
+import { bn } from '@/i18n/bn';
 import { documentPickerState } from '@/platform/documentPicker/mock';
 
 import { FilePicker } from '../FilePicker';
@@ -102,7 +103,7 @@ describe('ITimePicker', () => {
     fireEvent.press(screen.getByRole('button', { name: /^From Time, / }));
     await act(async () => timeDialogState.wheel?.onChange(at(13, 20)));
     expect(latest.fromTime).toBe('1:20 PM');
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm time' }));
+    fireEvent.press(screen.getByRole('button', { name: bn.a11y_confirm_time }));
     expect(screen.getByText('1:20 PM')).toBeTruthy();
   });
 });
@@ -120,17 +121,29 @@ describe('ITimePicker in a sheet, as on the web', () => {
     expect(screen.getByText('Select')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^From Time, / }));
     expect(timeDialogState.wheel?.value).toEqual(at(8, 30));
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm time' }));
+    fireEvent.press(screen.getByRole('button', { name: bn.a11y_confirm_time }));
     await waitFor(() => expect(screen.getByText('8:30 AM')).toBeTruthy());
     expect(latest.fromTime).toBe('8:30 AM');
     jest.useRealTimers();
+  });
+
+  it('a sheet closed without confirming gives back the time it opened on', async () => {
+    let latest = { fromTime: '' };
+    render(<TimeForm initial="4:15 PM" onValues={(values) => (latest = values)} />);
+    fireEvent.press(screen.getByRole('button', { name: /^From Time, / }));
+    await act(async () => timeDialogState.wheel?.onChange(at(13, 20)));
+    expect(latest.fromTime).toBe('1:20 PM');
+    // Escape on the web, the back button on a phone.
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(latest.fromTime).toBe('4:15 PM');
+    expect(screen.queryByLabelText('Time wheel')).toBeNull();
   });
 
   it('an unturned confirm keeps a time already stored', async () => {
     let latest = { fromTime: '' };
     render(<TimeForm initial="4:15 PM" onValues={(values) => (latest = values)} />);
     fireEvent.press(screen.getByRole('button', { name: /^From Time, / }));
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm time' }));
+    fireEvent.press(screen.getByRole('button', { name: bn.a11y_confirm_time }));
     await act(async () => undefined);
     expect(latest.fromTime).toBe('4:15 PM');
   });
