@@ -49,6 +49,40 @@ describe('deep links', () => {
     expect(parseLinkDelay('12.6')).toBe(13);
   });
 
+  describe('cuts on whole characters', () => {
+    const family = '👨‍👩‍👧';
+    const flag = '🇧🇩';
+    const x99 = 'x'.repeat(99);
+    it.each([
+      ['an emoji across the 100th unit stays whole', `${x99}😀tail`, `${x99}😀`],
+      ['a Bangla letter keeps its vowel sign', `${x99}কি`, `${x99}কি`],
+      ['a flag at the edge stays whole', `${x99}${flag}${flag}`, `${x99}${flag}`],
+      ['a family stays one character', `${x99}${family}${family}`, `${x99}${family}`],
+      ['100 emoji are 100 characters', '😀'.repeat(120), '😀'.repeat(100)],
+    ])('where the browser splits text into graphemes: %s', (_case, text, cut) => {
+      expect(parseLinkText(text)).toBe(cut);
+    });
+
+    describe('where there is no Intl.Segmenter, as on Hermes', () => {
+      const segmenter = Object.getOwnPropertyDescriptor(Intl, 'Segmenter');
+      beforeAll(() => {
+        delete (Intl as { Segmenter?: unknown }).Segmenter;
+      });
+      afterAll(() => {
+        if (segmenter) Object.defineProperty(Intl, 'Segmenter', segmenter);
+      });
+
+      it.each([
+        ['an emoji across the 100th unit stays whole', `${x99}😀tail`, `${x99}😀`],
+        ['100 emoji are 100 characters', '😀'.repeat(120), '😀'.repeat(100)],
+        ['a flag is cut between its two code points', `${x99}${flag}`, `${x99}🇧`],
+      ])('on code points: %s', (_case, text, cut) => {
+        expect(parseLinkText(text)).toBe(cut);
+        expect(/[\uD800-\uDBFF]$/.test(parseLinkText(text))).toBe(false);
+      });
+    });
+  });
+
   it('answers to the app scheme and the product web address, in that order', () => {
     expect(linking.prefixes).toEqual(['ruvobazaar://', productWebUrl]);
   });

@@ -128,7 +128,15 @@ describe('choosing the amount', () => {
     expect(screen.queryByText(capped)).toBeNull();
   });
 
-  it.each([['3,000'], ['1e4'], ['৩০০০টাকা'], ['💰'], ['-']])('refuses %p with a message and keeps the amount', async (typed) => {
+  it.each([
+    ['"3,000"', '3,000'],
+    ['"1e4"', '1e4'],
+    ['"৩০০০টাকা"', '৩০০০টাকা'],
+    ['"💰"', '💰'],
+    ['"-"', '-'],
+    // Read as Infinity: no amount, not the cap.
+    ['400 nines', '9'.repeat(400)],
+  ])('refuses %s with a message and keeps the amount', async (_typed, typed) => {
     await open();
     fireEvent.changeText(amountField(), '2500');
     fireEvent.changeText(amountField(), typed);
