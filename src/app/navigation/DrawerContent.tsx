@@ -1,11 +1,11 @@
 import { useContext, type ReactNode } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
 
 import { AppText } from '@/components/AppText';
 import { FixedContainer } from '@/components/FixedContainer';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { spaceChooses } from '@/components/spaceChooses';
 import { Toast } from '@/components/Toast/Toast';
 import { defaultAvatarUrl, helpLineNumber } from '@/config/endpoints';
@@ -41,7 +41,8 @@ function DrawerRow({ label, icon, isActive = false, onPress }: RowProps) {
         style={styles.rowButton}
       >
         {icon}
-        <AppText style={[styles.rowLabel, { color: isActive ? COLORS.primary : INACTIVE_COLOR }]} numberOfLines={1}>
+        {/* Not cut to one line: in a narrow drawer (large text) a long title wraps instead. */}
+        <AppText style={[styles.rowLabel, { color: isActive ? COLORS.primary : INACTIVE_COLOR }]}>
           {label}
         </AppText>
       </Pressable>
@@ -65,10 +66,10 @@ function LanguageRow({ label, icon, isBangla, onToggle }: { label: string; icon:
         accessibilityState={{ checked: isBangla }}
         onPress={onToggle}
         {...spaceChooses(onToggle)}
-        style={styles.rowButton}
+        style={[styles.rowButton, styles.wrapping]}
       >
         {icon}
-        <AppText style={[styles.rowLabel, { color: INACTIVE_COLOR }]} numberOfLines={1}>
+        <AppText style={[styles.rowLabel, styles.wrappingLabel, { color: INACTIVE_COLOR }]}>
           {label}
         </AppText>
         <View style={styles.languageSwitch} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
@@ -97,6 +98,7 @@ export const DrawerContent = observer(function DrawerContent({
   const isSignedIn = userInfo !== undefined;
   const isClosed = useDrawerStatus() === 'closed';
 
+  const shownName = userInfo?.userName || translations.label_login;
   const picture = !isSignedIn
     ? IMAGES.RuvoLogo
     : { uri: userInfo.imageUrl ? storedDocumentUrl(userInfo.imageUrl) : defaultAvatarUrl };
@@ -131,8 +133,9 @@ export const DrawerContent = observer(function DrawerContent({
       <View style={styles.panel} aria-hidden={isClosed} {...inertOnWeb(isClosed)}>
         <Pressable
           accessibilityRole="button"
-          // Name and number are separate lines on screen: read apart, not run together.
-          accessibilityLabel={[userInfo?.userName || translations.label_login, userInfo?.contact].filter(Boolean).join(' ')}
+          // Name and number are separate lines on screen: read apart, not run together. The
+          // picture inside is left out, so the name is exactly the text drawn.
+          accessibilityLabel={[shownName, userInfo?.contact].filter(Boolean).join(' ')}
           onPress={onHeaderPress}
           style={styles.header}
         >
@@ -141,10 +144,12 @@ export const DrawerContent = observer(function DrawerContent({
             style={styles.avatar}
             resizeMode="contain"
             accessibilityLabel={isSignedIn ? translations.a11y_profile_picture : 'RuvoBazaar'}
+            aria-hidden
           />
-          <View>
+          <View style={styles.headerTexts}>
             <AppText style={styles.userName} numberOfLines={2} ellipsizeMode="tail">
-              {userInfo?.userName || translations.label_login}
+              {/* The blank ending the line keeps name and number apart in the text as it is read. */}
+              {userInfo?.contact ? `${shownName} ` : shownName}
             </AppText>
             <AppText style={styles.contact}>{userInfo?.contact ?? ''}</AppText>
           </View>
@@ -204,7 +209,9 @@ function inertOnWeb(isInert: boolean): object {
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  // In a narrow drawer (large text) the name goes under the picture instead of out of sight.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 16, gap: 12 },
+  headerTexts: { flexShrink: 1 },
   avatar: { width: 80, height: 60 },
   userName: { fontSize: SIZES.p1, fontWeight: 'bold', maxWidth: SIZES.width * 0.3, color: COLORS.black },
   contact: { fontSize: 12, color: COLORS.black },
@@ -218,9 +225,13 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   rowButton: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  activeRow: { backgroundColor: 'rgba(30, 67, 155, 0.12)' },
+  // The switch moves under its label when the two do not fit side by side.
+  wrapping: { flexWrap: 'wrap', alignContent: 'center' },
+  wrappingLabel: { flexBasis: 'auto' },
+  // The edge, unlike the tint, stays drawn in forced colours: the current item never looks like the rest.
+  activeRow: { backgroundColor: 'rgba(30, 67, 155, 0.12)', borderLeftWidth: 4, borderLeftColor: COLORS.primary, paddingLeft: 4 },
   rowLabel: { flex: 1, marginLeft: 32, fontSize: 14, fontWeight: '500' },
-  languageSwitch: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  languageSwitch: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto' },
   languageName: { fontSize: 14, color: COLORS.black },
   logout: {
     flexDirection: 'row',

@@ -9,3 +9,7 @@ export function focusInto(_node: unknown): void {}
 export function rememberFocus(): void {}
 
 export function restoreFocus(_node?: unknown): void {}
+
+export function holdFocusIn(_node: unknown): () => void {
+  return () => undefined;
+}

@@ -95,3 +95,35 @@ export function restoreFocus(node?: unknown): void {
     return true;
   });
 }
+
+function shownFocusables(node: HTMLElement): HTMLElement[] {
+  return Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => isShown(element) && !element.matches(':disabled') && element.tabIndex >= 0,
+  );
+}
+
+/**
+ * Keeps Tab and Shift+Tab inside `node`: past its last control to its first and back. A
+ * focus found outside it is brought in. Returns the release.
+ */
+export function holdFocusIn(node: unknown): () => void {
+  if (!(node instanceof HTMLElement)) return () => undefined;
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+    const stops = shownFocusables(node);
+    if (stops.length === 0) return;
+    const first = stops[0];
+    const last = stops[stops.length - 1];
+    const active = document.activeElement;
+    const isInside = active instanceof HTMLElement && node.contains(active);
+    let next: HTMLElement | undefined;
+    if (!isInside) next = event.shiftKey ? last : first;
+    else if (event.shiftKey && active === first) next = last;
+    else if (!event.shiftKey && active === last) next = first;
+    if (!next) return;
+    event.preventDefault();
+    next.focus();
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
+}

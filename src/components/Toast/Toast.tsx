@@ -1,11 +1,12 @@
 import { Component } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Col } from '@/components/Col';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { Row } from '@/components/Row';
 import { TextLabel } from '@/components/TextLabel';
 import { COLORS } from '@/constants/colors';
+import { isMotionReduced } from '@/utils/reduceMotion';
 
 export const TOAST_TYPES = {
   success: { color: 'green', icon: 'check-circle' },
@@ -31,7 +32,9 @@ function typeEntry(type: ToastOptions['type']) {
   return type && type in TOAST_TYPES ? TOAST_TYPES[type as keyof typeof TOAST_TYPES] : undefined;
 }
 
-type ToastState = { options: ToastOptions };
+// `isShown`: from the show until the hide has ended. The text is in the tree only meanwhile, so
+// a screen reader neither finds a gone message nor misses the next one.
+type ToastState = { options: ToastOptions; isShown: boolean };
 
 /** The one transient message of the app; callers use the static `show`. */
 export class Toast extends Component<object, ToastState> {
@@ -45,7 +48,7 @@ export class Toast extends Component<object, ToastState> {
     Toast.instance?.showToast(options).catch(() => undefined);
   }
 
-  state: ToastState = { options: { text: '' } };
+  state: ToastState = { options: { text: '' }, isShown: false };
 
   opacity = new Animated.Value(0);
 
@@ -54,6 +57,14 @@ export class Toast extends Component<object, ToastState> {
   timmer: ReturnType<typeof setTimeout> | undefined;
 
   isUnmounted = false;
+
+  // Counts the shows, so a hide that ends after a newer show leaves that one's text alone.
+  shows = 0;
+
+  componentDidMount() {
+    // Starts following the reduced-motion setting before the first message.
+    isMotionReduced();
+  }
 
   componentWillUnmount() {
     this.isUnmounted = true;
@@ -70,28 +81,55 @@ export class Toast extends Component<object, ToastState> {
     // Stops any fade or slide still running on these values.
     this.opacity.setValue(0);
     this.offset.setValue(0);
+    this.shows += 1;
+    // A message shown again while on screen leaves the tree first, so it is read again.
+    if (this.state.isShown) await this.setShown(false);
     await this.update(options);
+    await this.setShown(true);
     await this.animate(false);
     // Stopping the slide on unmount ends the wait: no timer for a card that is gone.
     if (this.isUnmounted) return;
     this.timmer = setTimeout(() => {
-      this.animate(true).catch(() => undefined);
+      const showsAtHide = this.shows;
+      this.animate(true)
+        .then(() => (showsAtHide === this.shows && !this.isUnmounted ? this.setShown(false) : undefined))
+        .catch(() => undefined);
     }, options.duration || DEFAULT_DURATION_MS);
   }
 
   animate(isHiding: boolean): Promise<void> {
     return new Promise((resolve) => {
+      const isStill = isMotionReduced();
       Animated.timing(this.opacity, {
         toValue: isHiding ? 0 : 1,
         duration: 100,
         delay: isHiding ? 100 : 0,
         useNativeDriver: true,
-      }).start();
+      }).start(
+        isStill
+          ? () => {
+              // Moved back only once faded out, where the move cannot be seen.
+              if (isHiding) this.offset.setValue(0);
+              resolve();
+            }
+          : undefined,
+      );
+      // With less motion asked for, the card fades in and out in its shown place.
+      if (isStill) {
+        if (!isHiding) this.offset.setValue(SHOWN_OFFSET);
+        return;
+      }
       Animated.timing(this.offset, {
         toValue: isHiding ? 0 : SHOWN_OFFSET,
         duration: 200,
         useNativeDriver: true,
       }).start(() => resolve());
+    });
+  }
+
+  setShown(isShown: boolean): Promise<void> {
+    return new Promise((resolve) => {
+      this.setState({ isShown }, resolve);
     });
   }
 
@@ -102,6 +140,7 @@ export class Toast extends Component<object, ToastState> {
   }
 
   render() {
+    const { isShown } = this.state;
     const { text, type } = this.state.options;
     const entry = typeEntry(type);
     const cardStyle: StyleProp<ViewStyle> = [
@@ -113,12 +152,12 @@ export class Toast extends Component<object, ToastState> {
       <Animated.View style={cardStyle} pointerEvents="none" accessibilityLiveRegion="polite" testID="toast">
         <Row colGap={5} style={styles.row}>
           <Col width="15%">
-            {entry ? (
+            {entry && isShown ? (
               <MaterialCommunityIcons name={entry.icon} size={30} color={entry.color} testID={`toast-icon-${entry.icon}`} />
             ) : null}
           </Col>
           <Col width="85%">
-            <TextLabel style={styles.text}>{text ?? ''}</TextLabel>
+            <TextLabel style={styles.text}>{isShown ? (text ?? '') : ''}</TextLabel>
           </Col>
         </Row>
       </Animated.View>

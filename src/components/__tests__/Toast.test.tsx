@@ -2,6 +2,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { Toast, ToastHost, type ToastOptions } from '@/components/Toast/Toast';
+import * as reduceMotion from '@/utils/reduceMotion';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 type Step = { at: number; target: 'opacity' | 'offset'; toValue: number; duration?: number; delay?: number; isNative?: boolean };
@@ -45,7 +46,8 @@ function cardStyle() {
 }
 
 function iconName(): string | undefined {
-  const icon = screen.queryByTestId(/^toast-icon-/);
+  // The glyph is kept from screen readers; it is still drawn.
+  const icon = screen.queryByTestId(/^toast-icon-/, { includeHiddenElements: true });
   return icon ? String(icon.props.testID).replace('toast-icon-', '') : undefined;
 }
 
@@ -154,6 +156,39 @@ describe('Toast', () => {
 
   it('lets touches through to the screen below it', () => {
     expect(screen.getByTestId('toast').props.pointerEvents).toBe('none');
+  });
+
+  it('takes its text out of the tree once hidden, and gives it back for the next show', async () => {
+    await show({ text: 'Login Successfully', type: 'success' });
+    await advance(2000);
+    expect(screen.getByText('Login Successfully')).toBeOnTheScreen();
+    await advance(400);
+    expect(screen.queryByText('Login Successfully')).toBeNull();
+    expect(iconName()).toBeUndefined();
+
+    await show({ text: 'Login Successfully' });
+    expect(screen.getByText('Login Successfully')).toBeOnTheScreen();
+    expect(iconName()).toBe('check-circle');
+  });
+
+  it('keeps the text of a newer toast when an older hide ends', async () => {
+    await show({ text: 'Old', duration: 1000 });
+    await advance(1150);
+    await show({ text: 'New', duration: 3000 });
+    await advance(500);
+    expect(screen.getByText('New')).toBeOnTheScreen();
+  });
+
+  it('only fades, in its shown place, when less motion is asked for', async () => {
+    jest.spyOn(reduceMotion, 'isMotionReduced').mockReturnValue(true);
+    const place = jest.spyOn(Toast.instance!.offset, 'setValue');
+
+    await show({ text: 'Still', type: 'success', duration: 1000 });
+    await advance(1400);
+
+    expect(timeline.map((step) => step.target)).toEqual(['opacity', 'opacity']);
+    expect(place.mock.calls).toEqual([[0], [-30], [0]]);
+    expect(screen.queryByText('Still')).toBeNull();
   });
 
   it('hides a toast shown during an earlier slide-in at the earlier timer', async () => {

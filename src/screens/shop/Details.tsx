@@ -1,14 +1,15 @@
 import { memo, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
+import { announce } from '@/components/announce';
 import { AppText } from '@/components/AppText';
 import { Container } from '@/components/Container';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomHeader } from '@/components/CustomHeader';
 import { DataNotFound } from '@/components/DataNotFound';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { Toast } from '@/components/Toast/Toast';
 import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';
@@ -94,6 +95,12 @@ export const Details = observer(function Details({ navigation, route }: RootStac
   const isMinusDisabled = quantity <= 0 || (minOrderQuantity !== undefined && quantity <= minOrderQuantity);
   const isBangla = language === 'bn';
   const name = (isBangla ? product.itemNameBangla : product.itemName) ?? '';
+  // The new count is drawn between the buttons, where a screen reader does not look: it is told.
+  const stepQuantity = (change: number) => {
+    const next = quantity + change;
+    setQuantity(next);
+    announce(fillText(translations.a11y_quantity_now, { name, count: String(next) }));
+  };
   const hasWarehouseNote =
     isSignedIn && Boolean(product.warehouseName) && partnerWarehouseId !== (product.warehouseId ?? undefined);
 
@@ -177,7 +184,7 @@ export const Details = observer(function Details({ navigation, route }: RootStac
 
         <View style={styles.orderRow}>
           <Pressable
-            onPress={() => setQuantity((current) => current - 1)}
+            onPress={() => stepQuantity(-1)}
             disabled={isMinusDisabled}
             style={[styles.stepper, isMinusDisabled && styles.stepperDisabled]}
             accessibilityRole="button"
@@ -190,7 +197,7 @@ export const Details = observer(function Details({ navigation, route }: RootStac
             {quantity}
           </AppText>
           <Pressable
-            onPress={() => setQuantity((current) => current + 1)}
+            onPress={() => stepQuantity(1)}
             style={styles.stepper}
             accessibilityRole="button"
             accessibilityLabel={translations.a11y_increase_quantity}

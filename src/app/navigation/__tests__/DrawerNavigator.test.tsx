@@ -52,7 +52,7 @@ async function renderDrawer(store: RootStoreInstance = createRootStore(), { isOp
 const menuItems = () =>
   screen
     .getAllByRole(/^(button|switch)$/)
-    .filter((item) => within(item).queryByLabelText(/Profile picture|RuvoBazaar/) === null)
+    .filter((item) => within(item).queryByLabelText(/Profile picture|RuvoBazaar/, { includeHiddenElements: true }) === null)
     .map((item) => item.props.accessibilityLabel)
     .filter((label) => label !== undefined && label !== 'Logout' && label !== 'Close menu');
 
@@ -161,7 +161,8 @@ describe('Drawer items', () => {
 });
 
 describe('Drawer header', () => {
-  const picture = () => screen.getByLabelText(/Profile picture|RuvoBazaar/);
+  // The picture is drawn in the header button, whose name is its text alone.
+  const picture = () => screen.getByLabelText(/Profile picture|RuvoBazaar/, { includeHiddenElements: true });
 
   it('shows the logo and "Login" when signed out, and opens Login from home', async () => {
     const { navigation } = await renderDrawer();

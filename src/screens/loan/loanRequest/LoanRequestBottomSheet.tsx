@@ -49,7 +49,11 @@ export function LoanRequestBottomSheet({ setStatus, purposeCode, setPurposeCode,
 
   const list = listOf<LoanPurpose>(purposes?.data);
   return (
-    <LoanBottomSheet onClosed={() => setStatus(false)} sheetStyle={{ height: SHEET_HEIGHT + insets.bottom, paddingBottom: insets.bottom }}>
+    <LoanBottomSheet
+      title={translations.LoanRequestBottomSheet_choose}
+      onClosed={() => setStatus(false)}
+      sheetStyle={{ height: SHEET_HEIGHT + insets.bottom, paddingBottom: insets.bottom }}
+    >
       {(close) => (
         <View style={styles.sheet}>
           <View style={styles.header}>

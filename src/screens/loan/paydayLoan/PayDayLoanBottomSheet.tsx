@@ -14,12 +14,14 @@ import { SettingPage } from './SettingPage';
 
 type PayDayLoanBottomSheetProps = {
   code: string;
+  /** The text of the row that opened the sheet: its name until the setting's own title has come. */
+  rowText: string;
   /** Removes the sheet once it has slid out. */
   onClose: () => void;
 };
 
 /** One application setting of the product: its title and HTML body. */
-export function PayDayLoanBottomSheet({ code, onClose }: PayDayLoanBottomSheetProps) {
+export function PayDayLoanBottomSheet({ code, rowText, onClose }: PayDayLoanBottomSheetProps) {
   const { height } = useWindowDimensions();
   const { translations } = useLanguage();
   const [setting, setSetting] = useState<LoanConditionReply | null>(null);
@@ -42,12 +44,13 @@ export function PayDayLoanBottomSheet({ code, onClose }: PayDayLoanBottomSheetPr
   }, [code]);
 
   const html = setting?.data?.settingValue;
+  const title = setting?.data?.settingName ?? '';
   return (
-    <LoanBottomSheet onClosed={onClose} sheetStyle={{ height: height * sheetHeightShare(code) }}>
+    <LoanBottomSheet title={title || rowText} onClosed={onClose} sheetStyle={{ height: height * sheetHeightShare(code) }}>
       {(close) => (
         <View style={styles.sheet}>
           <View style={styles.header}>
-            <AppText style={styles.title}>{setting?.data?.settingName ?? ''}</AppText>
+            <AppText style={styles.title}>{title}</AppText>
             <IconButton icon="close" size={22} onPress={close} accessibilityLabel={translations.a11y_close} style={iconButtonTarget(22)} />
           </View>
           {isBusy ? <ActivityIndicator color={COLORS.primary} accessibilityLabel={translations.a11y_loading} /> : null}

@@ -1,11 +1,11 @@
 import { useContext, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { AppTextInput } from '@/components/AppTextInput';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
 import { LoanBottomSheet } from '@/components/LoanBottomSheet';
@@ -52,7 +52,13 @@ export function LoanStatementChoosePaymentMethodBottomSheet({
   };
 
   return (
-    <LoanBottomSheet onClosed={() => setShowPaymentMethod(false)} sheetStyle={[styles.sheet, { marginBottom: insets.bottom }]}>
+    <LoanBottomSheet
+      title={translations.LoanStatementChoosePaymentMethodBottomSheet_choose_method}
+      // The card sheet takes its place at once.
+      isDialog={false}
+      onClosed={() => setShowPaymentMethod(false)}
+      sheetStyle={[styles.sheet, { marginBottom: insets.bottom }]}
+    >
       {() => (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={PAYMENT_PICTURES.choosePaymentLogo} style={styles.badge} accessibilityIgnoresInvertColors />

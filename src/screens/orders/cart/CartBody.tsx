@@ -1,16 +1,17 @@
 import { memo, useCallback, useContext } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { appTheme } from '@/app/theme';
+import { announce } from '@/components/announce';
 import { AppText } from '@/components/AppText';
 import { Container } from '@/components/Container';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomHeader } from '@/components/CustomHeader';
 import { DataNotFound } from '@/components/DataNotFound';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { ImageViewer } from '@/components/ImageViewer';
 import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
 import { Toast } from '@/components/Toast/Toast';
@@ -169,6 +170,11 @@ const CartLine = memo(
     const name = (language === 'bn' ? line.itemNameBangla : line.itemName) ?? '';
     // The buttons name the product as the line shows it.
     const label = { name: name || (line.itemName ?? line.id) };
+    // The new count is drawn beside the buttons, where a screen reader does not look: it is told.
+    const step = (change: (lineId: string) => void) => {
+      change(id);
+      announce(fillText(translations.a11y_quantity_now, { ...label, count: String(cart.get(id)?.orderQty ?? 0) }));
+    };
     return (
       <View style={styles.card}>
         <View style={styles.pictureBox}>
@@ -183,7 +189,7 @@ const CartLine = memo(
           <PriceLine variant={variant} rate={line.itemRate} mrp={line.itemMRP} />
           <View style={styles.quantityRow}>
             <Pressable
-              onPress={() => cartDecrement(id)}
+              onPress={() => step(cartDecrement)}
               disabled={isAtZero}
               accessibilityRole="button"
               accessibilityLabel={fillText(translations.a11y_decrease_item, label)}
@@ -196,7 +202,7 @@ const CartLine = memo(
             </Pressable>
             <AppText style={styles.quantity}>{quantity}</AppText>
             <Pressable
-              onPress={() => cartIncrement(id)}
+              onPress={() => step(cartIncrement)}
               accessibilityRole="button"
               accessibilityLabel={fillText(translations.a11y_increase_item, label)}
               style={styles.quantityTarget}

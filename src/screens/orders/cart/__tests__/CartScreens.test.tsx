@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -141,6 +142,15 @@ describe('changing the cart', () => {
     expect(store.cart.get('1001')?.orderQty).toBe(0);
     expect(screen.getByText('Padma Mustard Oil 1 L')).toBeTruthy();
     expect(shownValue('Sub Total')).toMatch(/0\.00/);
+  });
+
+  it('tells a screen reader the new quantity after each step', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await renderCart(variants[0], storeWith([{ ...OIL, orderQty: 1 }]));
+    fireEvent.press(screen.getByLabelText('Increase Padma Mustard Oil 1 L'));
+    fireEvent.press(screen.getByLabelText('Decrease Padma Mustard Oil 1 L'));
+    expect(announce.mock.calls).toEqual([['Padma Mustard Oil 1 L: quantity 2'], ['Padma Mustard Oil 1 L: quantity 1']]);
+    announce.mockRestore();
   });
 
   it('the bin removes its line only', async () => {
