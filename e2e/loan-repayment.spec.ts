@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { initiatePayment, openPaymentSheet } from './support/loanSteps';
+import { initiatePayment, openPaymentMethodSheet, openPaymentSheet } from './support/loanSteps';
 import { button, CUSTOMER_HEADERS, openApp, shown } from './support/steps';
 
 const STATUS_PATH = '/api/v1/payment/transaction-status';
@@ -67,4 +67,23 @@ test('a payment cancelled on the payment page ends on the failure screen', async
   await button(page, 'Go to My Loans').click();
   await expect(page.getByText('Try Again', { exact: true }).filter({ visible: true })).toHaveCount(0);
   await expect(shown(page.getByText('My Loan', { exact: true }))).toBeVisible();
+});
+
+test('an amount too large to hold offers no method, and one above what is owed is refused in words, not a blank sheet', async ({ page, fake }) => {
+  await openApp(page);
+  await openPaymentMethodSheet(page);
+  const amount = shown(page.getByRole('textbox', { name: 'Amount' }));
+
+  // 400 nines read as Infinity, which is no amount.
+  await amount.fill('9'.repeat(400));
+  await expect(shown(page.getByRole('button', { name: 'Debit/Credit Card', exact: true }))).toBeDisabled();
+  await expect(shown(page.getByRole('button', { name: 'bKash', exact: true }))).toBeDisabled();
+
+  await amount.fill('999999');
+  await button(page, 'Debit/Credit Card').click();
+  await expect(shown(page.getByText('Card Details'))).toBeVisible();
+  await expect(shown(page.getByRole('alert'))).toHaveText('The amount is more than the loan still owes');
+  await expect(page.locator('iframe[title="web-page"]')).toHaveCount(0);
+  const initiations = (await fake.requests()).filter((request) => request.url === '/api/v1/payment/initiate-request');
+  expect(initiations.map((request) => (request.body as { txnAmount?: unknown }).txnAmount)).toEqual([999999]);
 });

@@ -75,12 +75,17 @@ export async function openRunningLoanStatement(page: Page): Promise<void> {
   await expect(shown(page.getByText('Loan Statement', { exact: true }))).toBeVisible();
 }
 
-/** Signed out to the payment sheet: the running loan's statement, its payment by the bKash wallet. */
-export async function openPaymentSheet(page: Page): Promise<void> {
+/** Signed out to the method sheet of a payment of the running loan. */
+export async function openPaymentMethodSheet(page: Page): Promise<void> {
   await openMyLoans(page);
   await openRunningLoanStatement(page);
   await shown(page.getByText('Make a Loan Payment')).click();
   await expect(shown(page.getByText('Choose Payment Method'))).toBeVisible();
+}
+
+/** Signed out to the payment sheet: the running loan's statement, its payment by the bKash wallet. */
+export async function openPaymentSheet(page: Page): Promise<void> {
+  await openPaymentMethodSheet(page);
   // The sheet may move straight on to a result, so what it shows is for the caller to check.
   await button(page, 'bKash').click();
 }

@@ -1,4 +1,4 @@
-import { loanUrl, type LoanBusySetter, type LoanReply } from '@/utils/loanRequest';
+import { isLoanSuccess, loanUrl, type LoanBusySetter, type LoanReply } from '@/utils/loanRequest';
 import { apiClient } from '@/utils/apiClient';
 import { bearer } from '@/utils/request';
 
@@ -100,11 +100,18 @@ function headers(token: string | null | undefined): { Authorization: string } {
   return { Authorization: bearer(token) };
 }
 
-/** Busy while it runs; the reply to the setter, then not busy; on any failure not busy, then null. */
+/** Told what went wrong when a request fails: the caller decides what, if anything, to show. */
+export type RepaymentFailureHandler = (error: unknown) => void;
+
+/**
+ * Busy while it runs; the reply to the setter, then not busy; on any failure not busy, then
+ * null, then the failure to `onFailure` when one is given.
+ */
 async function repaymentRequest<T>(
   send: () => Promise<{ data: T }>,
   setResult: RepaymentResultSetter<T>,
   setBusy: LoanBusySetter,
+  onFailure?: RepaymentFailureHandler,
 ): Promise<T | undefined> {
   setBusy(true);
   try {
@@ -112,9 +119,10 @@ async function repaymentRequest<T>(
     setResult(response.data);
     setBusy(false);
     return response.data;
-  } catch {
+  } catch (error) {
     setBusy(false);
     setResult(null);
+    onFailure?.(error);
     return undefined;
   }
 }
@@ -193,6 +201,7 @@ export async function postInitiateRequestForWebView(
   loanInfo: RepaymentLoanInfo,
   methodCode: string,
   amount: number,
+  onFailure?: RepaymentFailureHandler,
 ): Promise<PaymentInitiationReply | undefined> {
   const body = paymentInitiationBody(loanInfo, methodCode, amount);
   return repaymentRequest<PaymentInitiationReply>(
@@ -202,7 +211,17 @@ export async function postInitiateRequestForWebView(
       }),
     setResult,
     setBusy,
+    onFailure,
   );
+}
+
+/**
+ * Why an initiation that named no page address started nothing: the reply's message when the
+ * server refused, else nothing (the caller shows its own text). A success says only "Success".
+ */
+export function unstartedReason(reply: PaymentInitiationReply | null | undefined): string {
+  const message = reply?.responseMessage;
+  return !isLoanSuccess(reply) && typeof message === 'string' ? message : '';
 }
 
 export async function verifyTransactionId(

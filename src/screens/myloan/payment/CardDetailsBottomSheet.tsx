@@ -13,16 +13,19 @@ import { isTrustedPageUrl, WebPageView } from '@/platform/webView';
 import { LoanBottomSheet } from '@/components/LoanBottomSheet';
 import { useRootStore } from '@/store';
 import { iconButtonTarget } from '@/components/touchTarget';
+import { loanFailureText } from '@/utils/request';
 
 import {
   isTransactionSuccessful,
   postInitiateRequestForWebView,
+  unstartedReason,
   verifyTransactionId,
   type PaymentInitiationReply,
   type RepaymentLoanInfo,
   type SpendAmount,
 } from '../repaymentApi';
 import { resetToMyLoans } from './myLoanRoutes';
+import { isPayable } from './paymentAmount';
 import { PAYMENT_PICTURES } from './paymentPictures';
 
 /** The payment page ends by loading an address that holds this word. */
@@ -54,10 +57,17 @@ export const CardDetailsBottomSheet = observer(function CardDetailsBottomSheet({
   const token = user?.token;
   const [initiation, setInitiation] = useState<PaymentInitiationReply | null | undefined>(undefined);
   const [isBusy, setIsBusy] = useState(false);
+  // Why no payment page could be shown: the server's message, or '' for the sheet's own text.
+  const [startFailure, setStartFailure] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     let isMounted = true;
     const loadPaymentWebView = async () => {
+      // No amount (none, 0, or too large to hold) is never sent: JSON would carry it as null.
+      if (!isPayable(paymentAmount)) {
+        setStartFailure('');
+        return;
+      }
       const reply = await postInitiateRequestForWebView(
         (value) => {
           if (isMounted) setInitiation(value);
@@ -68,9 +78,14 @@ export const CardDetailsBottomSheet = observer(function CardDetailsBottomSheet({
         },
         loanInfo,
         paymentName,
-        paymentAmount ?? 0,
+        paymentAmount,
+        (error) => {
+          if (isMounted) setStartFailure(loanFailureText(error));
+        },
       );
-      if (isMounted) setInitiation(reply);
+      if (!isMounted) return;
+      setInitiation(reply);
+      if (reply && !reply.data?.initiateRequestUrl) setStartFailure(unstartedReason(reply));
     };
     loadPaymentWebView();
     return () => {
@@ -111,7 +126,13 @@ export const CardDetailsBottomSheet = observer(function CardDetailsBottomSheet({
   };
 
   return (
-    <LoanBottomSheet onClosed={() => showCardDetails(false)} sheetStyle={styles.sheet}>
+    <LoanBottomSheet
+      title={translations.CardDetailsBottomSheet_dard_details}
+      // It takes the method sheet's place at once, and gives it back with Back.
+      isDialog={false}
+      onClosed={() => showCardDetails(false)}
+      sheetStyle={styles.sheet}
+    >
       {() => (
         <View style={styles.content}>
           <Image source={PAYMENT_PICTURES.cardDetailsIcon} style={styles.badge} accessibilityIgnoresInvertColors />
@@ -122,6 +143,10 @@ export const CardDetailsBottomSheet = observer(function CardDetailsBottomSheet({
           <View style={styles.body}>
             {isBusy || isPageRefused ? (
               <Loading />
+            ) : startFailure !== undefined ? (
+              <AppText accessibilityRole="alert" style={styles.failure}>
+                {startFailure || translations.CardDetailsBottomSheet_not_started}
+              </AppText>
             ) : (
               <WebPageView
                 uri={pageUrl}
@@ -146,5 +171,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: COLORS.blackish, flexShrink: 1 },
   body: { flex: 1 },
   page: { flex: 1 },
+  failure: { margin: 24, fontSize: 16, textAlign: 'center', color: COLORS.blackish },
   bottomStrip: { height: 40 },
 });

@@ -121,6 +121,14 @@ describe('method sheet', () => {
     }
   });
 
+  it('an amount too large to hold (400 nines) is no amount: both cards stay disabled', async () => {
+    await open();
+    fireEvent.changeText(amountField(), '9'.repeat(400));
+    expect(screen.getByText('spend:1500 method:-')).toBeTruthy();
+    expect(card()).toBeDisabled();
+    expect(wallet()).toBeDisabled();
+  });
+
   it('a zero amount from the screen opens with both cards disabled', async () => {
     await open(0);
     expect(card()).toBeDisabled();
@@ -150,11 +158,43 @@ describe('payment sheet', () => {
     expect(api.history.post[0].headers?.Authorization).toBe('Bearer fake-token-customer');
   });
 
-  it('shows an empty page after a failed initiation', async () => {
-    api.onPost(INITIATE).networkError();
+  const NOT_STARTED = 'The payment could not be started. Go back and try again.';
+
+  it.each([
+    ['refused with a message', () => api.onPost(INITIATE).reply(400, { responseCode: 'E400004', responseMessage: 'The amount is more than the loan still owes', data: null }), 'The amount is more than the loan still owes'],
+    ['refused without a message', () => api.onPost(INITIATE).reply(500, {}), 'Request failed with status code 500'],
+    ['unanswered', () => api.onPost(INITIATE).networkError(), 'Network Error'],
+    ['answered by a refusal without an address', () => api.onPost(INITIATE).reply(200, { responseCode: 'E409001', responseMessage: 'A payment is already running', data: null }), 'A payment is already running'],
+    ['answered by a success without an address', () => initiationReplies({ txnId: 'TXN-5' }), NOT_STARTED],
+    ['answered without data', () => initiationReplies(null), NOT_STARTED],
+  ])('an initiation %s says why in place of the page, and back leads to the method sheet', async (_case, reply, text) => {
+    reply();
     await open();
-    await payWith(card);
-    expect(webViewState.current?.uri).toBe('');
+    fireEvent.press(card());
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByTestId('web-page-view')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByText('Choose Payment Method');
+  });
+
+  it.each([
+    ['no amount', undefined],
+    ['0', 0],
+    ['an amount too large to hold', Number.POSITIVE_INFINITY],
+    ['no number', Number.NaN],
+  ])('asks for no payment of %s and says it could not start', async (_case, amount) => {
+    await AsyncStorage.setItem('language', 'en');
+    const store = createRootStore({ user: { token: 'fake-token-customer' } });
+    renderScreen(
+      'LoanStatement',
+      () => (
+        <CardDetailsBottomSheet loanInfo={LOAN_INFO} paymentName="EK101" paymentAmount={amount} showCardDetails={jest.fn()} showPaymentMethod={jest.fn()} />
+      ),
+      { store, params: { loanInfo: LOAN_INFO } },
+    );
+    expect(await screen.findByText(NOT_STARTED)).toBeTruthy();
+    expect(api.history.post).toHaveLength(0);
   });
 
   it('the back arrow reopens the method sheet with the amount typed before', async () => {
