@@ -28,6 +28,8 @@ import { RootStoreProvider, useRootStore, type RootStoreInstance } from '@/store
 import { delay } from '@/utils/delay';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// The page's title follows the shown screen's heading (`followScreenHeading`), not its route name.
+const NO_ROUTE_TITLES = { enabled: false };
 installE2ENavigation(navigationRef);
 declareFontsDrawnLater();
 
@@ -97,7 +99,13 @@ const Shell = observer(function Shell() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <PaperProvider theme={appTheme} settings={paperSettings}>
             <LanguageProvider>
-              <NavigationContainer ref={navigationRef} linking={linking} theme={appTheme} onReady={handleReady}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                theme={appTheme}
+                onReady={handleReady}
+                documentTitle={NO_ROUTE_TITLES}
+              >
                 <AppErrorBoundary onReset={showFirstTab}>
                   <RootStack />
                 </AppErrorBoundary>

@@ -62,11 +62,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 10,
+    padding: 9,
     // A line of text and the inner space come to 42: a finger needs 44.
     minHeight: MIN_TOUCH_TARGET,
     marginVertical: 10,
     borderRadius: 5,
+    // Draws nothing (the inner space gives up its width), but forced colours, which drop
+    // the fill, give the button its edge by it.
+    borderWidth: 1,
+    borderColor: COLORS.transparent,
   },
   pressed: { opacity: 0.7 },
   text: { color: COLORS.white, fontWeight: 'bold', fontSize: 16 },

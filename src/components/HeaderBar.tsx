@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Appbar, ThemeProvider, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,8 +8,11 @@ import { useLanguage } from '@/i18n/LanguageContext';
 
 import { AppText } from './AppText';
 import type { HeaderProps } from './headerTypes';
+import { BREAK_ANYWHERE } from './textBreak';
 
 export const HEADER_ACTION_SIZE = 30;
+// Paper's own bar height.
+const APPBAR_HEIGHT = 56;
 // The smallest area a finger can be expected to hit.
 export const MIN_TOUCH_TARGET = 44;
 
@@ -59,7 +62,7 @@ export function HeaderBar({
 
   return (
     <ThemeProvider theme={barTheme}>
-      <Appbar.Header statusBarHeight={insets.top} style={[{ backgroundColor: theme.colors.primary }, style]}>
+      <Appbar.Header statusBarHeight={insets.top} style={[{ backgroundColor: theme.colors.primary }, styles.growing, style]}>
         {onLeftMenuPress ? (
           menuPicture ? (
             <HeaderPictureAction picture={menuPicture} label={translations.a11y_menu} onPress={onLeftMenuPress} style={styles.menuPicture} />
@@ -92,11 +95,15 @@ export function HeaderBar({
             />
           ) : (
             <Appbar.Content
-              title={title ?? ''}
+              // The kit cuts its own title to one line; in a narrow or zoomed window ours wraps
+              // and the bar grows with it.
+              title={
+                <AppText role="heading" style={[styles.plainTitle, styles.title, BREAK_ANYWHERE, titleStyle]}>
+                  {title ?? ''}
+                </AppText>
+              }
               subtitle={subtitle}
               color={COLORS.white}
-              titleMaxFontSizeMultiplier={1}
-              titleStyle={[styles.title, titleStyle]}
               subtitleStyle={subtitleStyle}
             />
           )
@@ -136,7 +143,7 @@ function ShiftedTitle({ title, shift, style }: ShiftedTitleProps) {
   return (
     <View style={[styles.shiftedRow, { paddingLeft: clearance }]} pointerEvents="none">
       <View style={styles.shiftedSpace} />
-      <AppText role="heading" numberOfLines={2} style={[style, styles.shiftedText]}>
+      <AppText role="heading" numberOfLines={3} style={[style, styles.shiftedText, BREAK_ANYWHERE]}>
         {title}
       </AppText>
       <View style={styles.shiftedSpace} />
@@ -169,6 +176,10 @@ export function HeaderPictureAction({ picture, label, onPress, style }: HeaderPi
 
 const styles = StyleSheet.create({
   title: { color: COLORS.white },
+  // The kit's bar height as the least, so a title that wraps makes the bar taller.
+  growing: { height: 'auto', minHeight: APPBAR_HEIGHT },
+  // The kit's own title size and weight.
+  plainTitle: { fontSize: Platform.OS === 'ios' ? 17 : 20, fontWeight: '500' },
   aboveTitle: { zIndex: 1 },
   shiftedRow: { flexDirection: 'row', alignItems: 'center' },
   shiftedSpace: { flexGrow: 1, flexBasis: 0 },

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { focusScreenHeading, installFocusRing } from './focusMoves';
 import { rootRoutes } from './rootRoutes';
+import { followScreenHeading } from './screenTitle';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -28,6 +29,7 @@ function useScreenFocusListeners() {
 export function RootStack() {
   const screenListeners = useScreenFocusListeners();
   useEffect(installFocusRing, []);
+  useEffect(followScreenHeading, []);
   return (
     <Stack.Navigator initialRouteName="Loader" screenOptions={{ headerShown: false }} screenListeners={screenListeners}>
       {rootRoutes.map(({ name, component }) => (

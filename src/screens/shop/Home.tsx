@@ -11,6 +11,8 @@ import { AppText } from '@/components/AppText';
 import { Container } from '@/components/Container';
 import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
 import { HeaderPictureAction, PICTURE_ACTION_INSET } from '@/components/HeaderBar';
+import { SkipToTabBar } from '@/components/SkipToTabBar';
+import { BREAK_ANYWHERE } from '@/components/textBreak';
 import { TEXT_BUTTON_CONTENT } from '@/components/touchTarget';
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
@@ -53,7 +55,7 @@ export const Home = observer(function Home() {
           content={
             // The logo names the screen: a new screen takes the keyboard's focus at its heading.
             <View style={styles.headerMiddle} role="heading" aria-level={1}>
-              <Image source={IMAGES.NEWRUVO} style={styles.logo} accessibilityLabel="Ruvo Bazaar" />
+              <Image source={IMAGES.NEWRUVO} style={styles.logo} accessibilityLabel={translations.Ruvo_bazaar} />
             </View>
           }
           right={() => (
@@ -67,39 +69,43 @@ export const Home = observer(function Home() {
         />
       }
     >
-      <View style={styles.underSearch} />
-      {areBannersShown ? (
-        <LazyBannerStrip banners={banners} />
-      ) : null}
+      <View role="main">
+        <View style={styles.underSearch} />
+        {areBannersShown ? (
+          <LazyBannerStrip banners={banners} />
+        ) : null}
 
-      <View style={styles.services}>
-        <ServiceTile picture={IMAGES.NEWLOAN} caption={translations.loan} onPress={() => navigateToTab(navigation, 'AvaiableLoans')} />
-        <ServiceTile picture={IMAGES.KISTI} caption={translations.installment} onPress={() => setIsNoticeOpen(true)} />
-        <ServiceTile picture={IMAGES.SONCHOY} caption={translations.savings} onPress={() => setIsNoticeOpen(true)} />
-        <ServiceTile picture={IMAGES.DEVID} caption={translations.market} onPress={() => navigation.navigate('Vezozi')} />
+        <View style={styles.services}>
+          <ServiceTile picture={IMAGES.NEWLOAN} caption={translations.loan} onPress={() => navigateToTab(navigation, 'AvaiableLoans')} />
+          <ServiceTile picture={IMAGES.KISTI} caption={translations.installment} onPress={() => setIsNoticeOpen(true)} />
+          <ServiceTile picture={IMAGES.SONCHOY} caption={translations.savings} onPress={() => setIsNoticeOpen(true)} />
+          <ServiceTile picture={IMAGES.DEVID} caption={translations.market} onPress={() => navigation.navigate('Vezozi')} />
+        </View>
+        {/* Past the long storefront to the tabs, once the services are passed. */}
+        <SkipToTabBar />
+
+        <StorefrontCategories categories={categories} />
+
+        {isFlashSaleShown ? (
+          <>
+            <SectionHeading
+              title={translations.label_flash_sales}
+              moreText={translations.button_view_more}
+              onMorePress={() => navigation.navigate('Flash Sales')}
+            />
+            {countdown !== '' ? (
+              <View style={styles.countdown}>
+                <AppText style={styles.countdownText}>{countdown}</AppText>
+              </View>
+            ) : null}
+            <ProductRow products={flashSales} Card={ProductCard} tileWidth={TILE_WIDTH} tileHeight={STOREFRONT_TILE_HEIGHT} />
+          </>
+        ) : null}
+
+        <StorefrontProductRows hotDeals={hotDeals} rows={rows} Card={ProductCardForLoan} tileWidth={TILE_WIDTH} />
+        {/* Room for the floating tab bar. */}
+        <View style={styles.tabBarRoom} />
       </View>
-
-      <StorefrontCategories categories={categories} />
-
-      {isFlashSaleShown ? (
-        <>
-          <SectionHeading
-            title={translations.label_flash_sales}
-            moreText={translations.button_view_more}
-            onMorePress={() => navigation.navigate('Flash Sales')}
-          />
-          {countdown !== '' ? (
-            <View style={styles.countdown}>
-              <AppText style={styles.countdownText}>{countdown}</AppText>
-            </View>
-          ) : null}
-          <ProductRow products={flashSales} Card={ProductCard} tileWidth={TILE_WIDTH} tileHeight={STOREFRONT_TILE_HEIGHT} />
-        </>
-      ) : null}
-
-      <StorefrontProductRows hotDeals={hotDeals} rows={rows} Card={ProductCardForLoan} tileWidth={TILE_WIDTH} />
-      {/* Room for the floating tab bar. */}
-      <View style={styles.tabBarRoom} />
 
       <Portal>
         <Dialog visible={isNoticeOpen} onDismiss={() => setIsNoticeOpen(false)} dismissable={false}>
@@ -124,7 +130,7 @@ function ServiceTile({ picture, caption, onPress }: ServiceTileProps) {
   return (
     <Pressable onPress={onPress} style={styles.service} accessibilityRole="button" accessibilityLabel={caption}>
       <Image source={picture} style={styles.servicePicture} resizeMode="contain" />
-      <AppText style={styles.serviceCaption}>{caption}</AppText>
+      <AppText style={[styles.serviceCaption, BREAK_ANYWHERE]}>{caption}</AppText>
     </Pressable>
   );
 }
@@ -143,9 +149,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.primary,
+    // Draws nothing, but forced colours, which drop the fill, give the tile its edge by it.
+    borderWidth: 1,
+    borderColor: COLORS.transparent,
   },
   servicePicture: { width: '55%', height: '50%' },
-  serviceCaption: { color: COLORS.white, fontWeight: 'bold', fontSize: SIZES.p4, marginTop: 4 },
+  serviceCaption: { color: COLORS.white, fontWeight: 'bold', fontSize: SIZES.p4, marginTop: 4, textAlign: 'center', paddingHorizontal: 2 },
   countdown: {
     marginHorizontal: 12,
     marginBottom: 8,

@@ -4,14 +4,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { observer } from 'mobx-react-lite';
 
-import { AppText } from '@/components/AppText';
 import { Container } from '@/components/Container';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomHeader } from '@/components/CustomHeader';
 import { ICustomPicker, type PickerOption } from '@/components/ICustomPicker';
 import { COLORS } from '@/constants/colors';
+import { useLanguage } from '@/i18n/LanguageContext';
 import type { PickOption } from '@/screens/hr/leave/leaveApi';
 import { IRadioButton } from '@/screens/hr/widgets/IRadioButton';
+import { RadioGroup } from '@/screens/hr/widgets/RadioGroup';
 import { PopUpModal } from '@/screens/hr/widgets/PopUpModal';
 import { useLatestOnly } from '@/utils/useLatestOnly';
 import { useRootStore } from '@/store';
@@ -44,6 +45,7 @@ type PickerField = 'viewAs' | 'applicationType' | 'leaveType';
 export const LeaveMovementApprovalScreen = observer(function LeaveMovementApprovalScreen() {
   const navigation = useNavigation();
   const { userInfo } = useRootStore();
+  const { translations } = useLanguage();
   const employeeId = userInfo?.employeeId;
   const userId = userInfo?.userId;
   const accountId = userInfo?.accountId;
@@ -202,16 +204,10 @@ export const LeaveMovementApprovalScreen = observer(function LeaveMovementApprov
         />
       }
     >
-      <View style={[styles.band, styles.row]}>
-        <AppText style={styles.bold}>Leave</AppText>
-        <View style={styles.radio}>
-          <IRadioButton selected={kind === 'leave'} onPress={() => chooseKind('leave')} accessibilityLabel="Leave" />
-        </View>
-        <AppText style={styles.bold}>Movement</AppText>
-        <View style={styles.radio}>
-          <IRadioButton selected={kind === 'move'} onPress={() => chooseKind('move')} accessibilityLabel="Movement" />
-        </View>
-      </View>
+      <RadioGroup label={translations.a11y_application_kind} style={styles.band}>
+        <IRadioButton label="Leave" selected={kind === 'leave'} onPress={() => chooseKind('leave')} accessibilityLabel="Leave" style={styles.radio} />
+        <IRadioButton label="Movement" selected={kind === 'move'} onPress={() => chooseKind('move')} accessibilityLabel="Movement" style={styles.radio} />
+      </RadioGroup>
 
       <View style={styles.body}>
         <View style={[styles.row, styles.wrap]}>
@@ -271,8 +267,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: COLORS.white, paddingHorizontal: 15, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   wrap: { flexWrap: 'wrap', alignItems: 'flex-start' },
-  bold: { fontWeight: 'bold', color: COLORS.black },
-  radio: { marginLeft: 8, marginRight: 20 },
+  radio: { marginRight: 20 },
   body: { paddingHorizontal: 10, paddingTop: 10 },
   half: { width: '50%', paddingHorizontal: 5, marginBottom: 10 },
   actions: { marginTop: 5, justifyContent: 'space-between' },

@@ -9,6 +9,7 @@ import { Col } from '@/components/Col';
 import { Container } from '@/components/Container';
 import { CustomHeader } from '@/components/CustomHeader';
 import { Row } from '@/components/Row';
+import { BREAK_ANYWHERE } from '@/components/textBreak';
 import { COLORS } from '@/constants/colors';
 import { useRootStore } from '@/store';
 import { useLatestOnly } from '@/utils/useLatestOnly';
@@ -37,7 +38,7 @@ function Tile({ text, picture, onPress, isDisabled = false }: TileProps) {
         <Image source={picture} style={styles.pictureImage} />
       </View>
       <View style={styles.label}>
-        {isDisabled ? <ActivityIndicator size="small" color={COLORS.black} /> : <AppText style={styles.text}>{text}</AppText>}
+        {isDisabled ? <ActivityIndicator size="small" color={COLORS.black} /> : <AppText style={[styles.text, BREAK_ANYWHERE]}>{text}</AppText>}
       </View>
     </Pressable>
   );
@@ -121,7 +122,9 @@ const styles = StyleSheet.create({
   body: { padding: 10 },
   cell: { marginBottom: 10 },
   tile: {
-    height: 50,
+    // Grows with a label that wraps in a narrow or zoomed window.
+    minHeight: 50,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.white,

@@ -2,17 +2,18 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFormik } from 'formik';
 import { observer } from 'mobx-react-lite';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { AppText } from '@/components/AppText';
 import { Container } from '@/components/Container';
 import { CustomHeader } from '@/components/CustomHeader';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { ICustomPicker } from '@/components/ICustomPicker';
 import { COLORS } from '@/constants/colors';
+import { useLanguage } from '@/i18n/LanguageContext';
 import { IRadioButton } from '@/screens/hr/widgets/IRadioButton';
+import { RadioGroup } from '@/screens/hr/widgets/RadioGroup';
 import { useLatestOnly } from '@/utils/useLatestOnly';
 import { useRootStore } from '@/store';
 import { targetAround } from '@/components/touchTarget';
@@ -40,6 +41,7 @@ function rowsOf(result: LandingResult<Row>): Row[] {
 export const LeaveMovementScreen = observer(function LeaveMovementScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { userInfo } = useRootStore();
+  const { translations } = useLanguage();
   const userName = userInfo?.userName;
   const employeeId = userInfo?.employeeId;
   const accountId = userInfo?.accountId;
@@ -87,33 +89,28 @@ export const LeaveMovementScreen = observer(function LeaveMovementScreen() {
       edges={['right', 'bottom', 'left']}
       header={<CustomHeader title={type === 1 ? 'Leave' : 'Movement'} onBackPress={() => navigation.goBack()} />}
     >
-      <View style={[styles.band, styles.row]}>
-        <AppText style={styles.bold}>Leave</AppText>
-        <View style={styles.radio}>
-          <IRadioButton selected={type === 1} onPress={() => chooseType(1)} accessibilityLabel="Leave" />
-        </View>
-        <AppText style={styles.bold}>Movement</AppText>
-        <View style={styles.radio}>
-          <IRadioButton selected={type === 2} onPress={() => chooseType(2)} accessibilityLabel="Movement" />
-        </View>
+      <View style={[styles.band, styles.row, styles.wrap]}>
+        <RadioGroup label={translations.a11y_application_kind} style={[styles.wrap, styles.shrink]}>
+          <IRadioButton label="Leave" selected={type === 1} onPress={() => chooseType(1)} accessibilityLabel="Leave" style={styles.radio} />
+          <IRadioButton label="Movement" selected={type === 2} onPress={() => chooseType(2)} accessibilityLabel="Movement" style={styles.radio} />
+        </RadioGroup>
         <Pressable onPress={openForm} accessibilityRole="button" accessibilityLabel="New application" style={styles.plus}>
           <MaterialCommunityIcons name="plus-circle" size={30} color={COLORS.primary} />
         </Pressable>
       </View>
 
-      <View style={[styles.band, styles.row]}>
-        <View style={[styles.row, styles.private]}>
-          <AppText style={styles.bold}>Private</AppText>
-          <View style={styles.radio}>
-            <IRadioButton
-              selected={form.values.employeeType === 1}
-              onPress={() => {
-                form.setFieldValue('employeeType', 1).catch(() => undefined);
-              }}
-              accessibilityLabel="Private"
-            />
-          </View>
-        </View>
+      <View style={[styles.band, styles.row, styles.wrap]}>
+        <RadioGroup label={translations.a11y_employee_type} style={styles.private}>
+          <IRadioButton
+            label="Private"
+            selected={form.values.employeeType === 1}
+            onPress={() => {
+              form.setFieldValue('employeeType', 1).catch(() => undefined);
+            }}
+            accessibilityLabel="Private"
+            style={styles.radio}
+          />
+        </RadioGroup>
         <View style={styles.employee}>
           <ICustomPicker
             name="employee"
@@ -139,11 +136,13 @@ const PLUS_TARGET = targetAround(30);
 const styles = StyleSheet.create({
   band: { backgroundColor: COLORS.white, marginHorizontal: 10, marginTop: 10, borderRadius: 5, padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bold: { fontWeight: 'bold', color: COLORS.black },
-  radio: { marginLeft: 8, marginRight: 20 },
+  radio: { marginRight: 20 },
   plus: { ...PLUS_TARGET, marginLeft: 30 + PLUS_TARGET.marginHorizontal },
-  private: { width: '40%' },
-  employee: { width: '60%' },
+  // 40 and 60 % of the band; in a narrow or zoomed window the picker moves under the radio.
+  wrap: { flexWrap: 'wrap', rowGap: 8 },
+  shrink: { flexShrink: 1 },
+  private: { minWidth: '40%' },
+  employee: { flexGrow: 1, flexBasis: 150 },
   pickerBorder: { borderWidth: 0.5, borderColor: COLORS.lightGray },
   list: { margin: 10 },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { AppText } from '@/components/AppText';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { targetAround } from '@/components/touchTarget';
 import { Toast } from '@/components/Toast/Toast';
 import { COLORS } from '@/constants/colors';
 import { PopUpModal } from '@/screens/hr/widgets/PopUpModal';
@@ -17,6 +18,10 @@ type ApplicationRow = LeaveApplicationRow | MovementApplicationRow;
 const WIDTHS = [40, 150, 100, 100, 150, 100, 100] as const;
 
 const CLOSED_STATUSES = ['approved', 'rejected'];
+
+const DELETE_GLYPH = 22;
+// The web has no hit slop: the pressable area itself is finger-sized around the glyph.
+const DELETE_TARGET = targetAround(DELETE_GLYPH);
 
 function statusColor(status: string): string {
   if (status === 'approved') return '#A7F3D0';
@@ -55,18 +60,18 @@ function TableRow({ row, index, kind, onReload }: TableRowProps) {
   };
 
   return (
-    <View style={styles.row}>
+    <View role="row" style={styles.row}>
       <Cell index={0} text={String(index + 1)} />
       <Cell index={1} text={cells.type || '-'} isLeft />
       <Cell index={2} text={shownDate(cells.from)} />
       <Cell index={3} text={shownDate(cells.to)} />
       <Cell index={4} text={row.reason || '-'} isLeft />
-      <View style={[styles.cell, { width: WIDTHS[5] }]}>
+      <View role="cell" style={[styles.cell, { width: WIDTHS[5] }]}>
         <AppText style={[styles.chip, { backgroundColor: statusColor(status.toLowerCase()) }]}>{status}</AppText>
       </View>
-      <View style={[styles.cell, { width: WIDTHS[6] }]}>
-        <Pressable onPress={askToDelete} accessibilityRole="button" accessibilityLabel={`Delete ${kind} ${index + 1}`} hitSlop={6}>
-          <MaterialCommunityIcons name="delete" size={22} color={COLORS.red} />
+      <View role="cell" style={[styles.cell, { width: WIDTHS[6] }]}>
+        <Pressable onPress={askToDelete} accessibilityRole="button" accessibilityLabel={`Delete ${kind} ${index + 1}`} style={DELETE_TARGET}>
+          <MaterialCommunityIcons name="delete" size={DELETE_GLYPH} color={COLORS.red} />
         </Pressable>
       </View>
       <PopUpModal
@@ -81,10 +86,10 @@ function TableRow({ row, index, kind, onReload }: TableRowProps) {
   );
 }
 
-function Cell({ index, text, isLeft = false, isBold = false }: { index: number; text: string; isLeft?: boolean; isBold?: boolean }) {
+function Cell({ index, text, isLeft = false, isHeader = false }: { index: number; text: string; isLeft?: boolean; isHeader?: boolean }) {
   return (
-    <View style={[styles.cell, { width: WIDTHS[index] }, isLeft && styles.left]}>
-      <AppText style={[styles.text, isBold && styles.bold]}>{text}</AppText>
+    <View role={isHeader ? 'columnheader' : 'cell'} style={[styles.cell, { width: WIDTHS[index] }, isLeft && styles.left]}>
+      <AppText style={[styles.text, isHeader && styles.bold]}>{text}</AppText>
     </View>
   );
 }
@@ -97,10 +102,11 @@ export function DataTable({ rows, kind, onReload }: DataTableProps) {
   const headers = ['SL', kind === 'leave' ? 'Leave Type' : 'Movement Type', 'From Date', 'To Date', 'Reason', 'Status', 'Action'];
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      <View>
-        <View style={[styles.row, styles.header]}>
+      {/* Read as the table it is drawn as: each cell with its column's title. */}
+      <View role="table">
+        <View role="row" style={[styles.row, styles.header]}>
           {headers.map((title, index) => (
-            <Cell key={title} index={index} text={title} isBold isLeft={index === 1 || index === 4} />
+            <Cell key={title} index={index} text={title} isHeader isLeft={index === 1 || index === 4} />
           ))}
         </View>
         {rows.map((row, index) => (

@@ -1,14 +1,15 @@
 import { useContext, useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
 import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { Loading } from '@/components/Loading';
 import { Toast } from '@/components/Toast/Toast';
+import { BREAK_ANYWHERE } from '@/components/textBreak';
 import { COLORS } from '@/constants/colors';
 import { IMAGES } from '@/constants/images';
 import { LanguageContext } from '@/i18n/LanguageContext';
@@ -41,6 +42,7 @@ export const PayDayLoan = observer(function PayDayLoan({ navigation, route }: Ro
   const [isBusy, setIsBusy] = useState(true);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [settingCode, setSettingCode] = useState('');
+  const [settingRowText, setSettingRowText] = useState('');
   const [isFeatureDialogOpen, setIsFeatureDialogOpen] = useState(false);
   const [isMaxLimitDialogOpen, setIsMaxLimitDialogOpen] = useState(false);
 
@@ -68,8 +70,9 @@ export const PayDayLoan = observer(function PayDayLoan({ navigation, route }: Ro
     });
   };
 
-  const openSetting = (code: SettingCode) => {
+  const openSetting = (code: SettingCode, rowText: string) => {
     setSettingCode(settingCodeFor(code, language));
+    setSettingRowText(rowText);
     setIsSheetOpen(true);
   };
 
@@ -112,7 +115,7 @@ export const PayDayLoan = observer(function PayDayLoan({ navigation, route }: Ro
 
           <AppText style={styles.heading}>{translations.payDayLoan_loan_details}</AppText>
           {DETAIL_ROWS.map((row) => (
-            <LoanDetailsCard key={row.code} text={translations[row.key]} icon={row.icon} onPress={() => openSetting(row.code)} />
+            <LoanDetailsCard key={row.code} text={translations[row.key]} icon={row.icon} onPress={() => openSetting(row.code, translations[row.key])} />
           ))}
 
           <View style={styles.tiles}>
@@ -146,7 +149,7 @@ export const PayDayLoan = observer(function PayDayLoan({ navigation, route }: Ro
         amount={limit * maxRepayment}
         onClose={() => setIsMaxLimitDialogOpen(false)}
       />
-      {isSheetOpen ? <PayDayLoanBottomSheet code={settingCode} onClose={() => setIsSheetOpen(false)} /> : null}
+      {isSheetOpen ? <PayDayLoanBottomSheet code={settingCode} rowText={settingRowText} onClose={() => setIsSheetOpen(false)} /> : null}
     </View>
   );
 });
@@ -167,7 +170,7 @@ function ServiceTile({ label, picture, onPress }: { label: string; picture: Imag
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.tile}>
       <Image source={picture} style={styles.tilePicture} resizeMode="contain" />
-      <AppText style={styles.tileText}>{label}</AppText>
+      <AppText style={[styles.tileText, BREAK_ANYWHERE]}>{label}</AppText>
     </Pressable>
   );
 }
@@ -196,9 +199,10 @@ const styles = StyleSheet.create({
   journeyText: { color: COLORS.white, fontSize: 13 },
   heading: { fontSize: 18, fontWeight: 'bold', color: COLORS.black, marginBottom: 10 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
-  tile: { flex: 1, backgroundColor: COLORS.primary, borderRadius: 12, marginHorizontal: 4, padding: 12, alignItems: 'center' },
-  tilePicture: { width: 50, height: 50 },
-  tileText: { color: COLORS.white, fontWeight: 'bold', marginTop: 6 },
+  tile: { flex: 1, backgroundColor: COLORS.primary, borderRadius: 12, marginHorizontal: 4, paddingVertical: 12, paddingHorizontal: 4, alignItems: 'center' },
+  // The picture shrinks with a narrow tile (a zoomed window) in place of running into the label.
+  tilePicture: { width: '100%', maxWidth: 50, aspectRatio: 1, height: undefined },
+  tileText: { color: COLORS.white, fontWeight: 'bold', marginTop: 6, textAlign: 'center' },
   limitRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   limitTexts: { flex: 1 },
   limitTitle: { fontWeight: 'bold', fontSize: 15, color: COLORS.black },

@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
@@ -10,6 +9,7 @@ import { Container } from '@/components/Container';
 import { type IconName } from '@/components/CustomButton';
 import { FilledButton } from '@/components/FilledButton';
 import { CustomHeader } from '@/components/CustomHeader';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { Toast } from '@/components/Toast/Toast';
 import { spaceChooses } from '@/components/spaceChooses';
 import { COLORS } from '@/constants/colors';
@@ -245,6 +245,8 @@ export const OrderPlace = observer(function OrderPlace() {
                   importantForAccessibility="no-hide-descendants"
                 />
                 <AppText style={styles.tileText}>{translations[tile.textKey]}</AppText>
+                {/* The chosen tile is marked, not only darker: forced colours drop the fills. */}
+                {isChosen ? <MaterialCommunityIcons name="check-circle" size={18} color="#f3ffff" style={styles.tileMark} /> : null}
               </Pressable>
             );
           })}
@@ -298,12 +300,21 @@ function TotalRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-
 const styles = StyleSheet.create({
   body: { padding: 16 },
   sectionLabel: { fontWeight: 'bold', marginVertical: 10, color: COLORS.black },
   tiles: { flexDirection: 'row', gap: 8, marginBottom: 16 },
-  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 8, paddingVertical: 12 },
+  // The clear border draws nothing, but forced colours give each tile its edge by it.
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    paddingVertical: 11,
+    borderWidth: 1,
+    borderColor: COLORS.transparent,
+  },
+  tileMark: { position: 'absolute', top: 4, right: 4 },
   tileText: { color: '#f3ffff', fontWeight: 'bold', marginTop: 4 },
   spinner: { transform: [{ scale: 0.6 }], marginLeft: 6 },
   totals: {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { AppText } from '@/components/AppText';
 import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { COLORS } from '@/constants/colors';
 import { SIZES } from '@/constants/sizes';
 
@@ -16,7 +16,9 @@ type SectionHeadingProps = {
 export function SectionHeading({ title, moreText, onMorePress }: SectionHeadingProps) {
   return (
     <View style={styles.row}>
-      <AppText style={styles.title}>{title}</AppText>
+      <AppText role="heading" aria-level={2} style={styles.title}>
+        {title}
+      </AppText>
       <Pressable
         onPress={onMorePress}
         style={styles.more}

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { bn } from '@/i18n/bn';
 import { createRootStore } from '@/store';
 import { renderScreen } from '@/testing/renderWithProviders';
 import { apiClient } from '@/utils/apiClient';
@@ -129,6 +130,33 @@ describe('the leave and movement landing', () => {
     );
     expect(await screen.findByText('Official')).toBeOnTheScreen();
     expect(screen.getByText('Movement Type')).toBeOnTheScreen();
+  });
+
+  it('reads its radios as named groups, takes a press on a radio’s label, and reads the list as a table', async () => {
+    api.onGet(LEAVES).reply(200, leaves);
+    api.onGet(MOVEMENTS).reply(200, { data: [] });
+    renderLanding();
+    expect(await screen.findByText('Casual Leave')).toBeOnTheScreen();
+    // The nearest element around `node` that takes `role`: groups and cells are not
+    // elements of their own on a phone, so the role queries don't find them.
+    const around = (node: ReturnType<typeof screen.getByText> | null, role: string) => {
+      let current = node?.parent ?? null;
+      while (current && current.props.role !== role) current = current.parent;
+      return current;
+    };
+    const groupOf = (name: string) => around(screen.getByRole('radio', { name }), 'radiogroup')?.props['aria-label'];
+    // Named in the language shown (Bangla at first), though the screen's own texts are English.
+    expect(['Leave', 'Movement', 'Private'].map(groupOf)).toEqual([bn.a11y_application_kind, bn.a11y_application_kind, bn.a11y_employee_type]);
+    expect(screen.getByRole('radio', { name: 'Private' })).toBeChecked();
+    const table = around(screen.getByText('Leave Type'), 'table');
+    expect(around(screen.getByText('Leave Type'), 'columnheader')).not.toBeNull();
+    expect(around(screen.getByText('Family'), 'cell')).not.toBeNull();
+    expect(table?.findAll((node) => typeof node.type === 'string' && node.props.role === 'row')).toHaveLength(1 + leaves.data.length);
+
+    // The caption, not only the ring, chooses.
+    fireEvent.press(screen.getAllByText('Movement').at(-1)!);
+    expect(screen.getByRole('radio', { name: 'Movement' })).toBeChecked();
+    await waitFor(() => expect(api.history.get.some((request) => request.url === MOVEMENTS)).toBe(true));
   });
 
   it('switching kinds empties the shown rows before the new list answers', async () => {
