@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import { COLORS, SHADES } from '@/constants/colors';
 
-import { AppText } from './AppText';
+import { AppText, useNameLanguage } from './AppText';
 import { MIN_TOUCH_TARGET } from './HeaderBar';
 import { errorLinkProps, useFormRefusalFocus } from './fieldErrors';
 import { DISABLED_GREY, fieldState, type FormProps } from './formBinding';
@@ -120,6 +120,8 @@ export function ICustomPicker({
   const shownLabel = value?.label || formOption?.label;
   const shownText = shownLabel || placeholder || 'Select';
   const selectedValue = formOption?.value;
+  const boxName = label ? `${label}, ${shownText}` : undefined;
+  const boxLanguage = useNameLanguage(boxName);
 
   return (
     <View style={[isFlexRow && styles.flexRow, wrapperFullStyle]}>
@@ -132,7 +134,8 @@ export function ICustomPicker({
         disabled={disabled}
         accessibilityRole="button"
         // The caption, then what the box shows, so the choice is read out with it.
-        accessibilityLabel={label ? `${label}, ${shownText}` : undefined}
+        accessibilityLabel={boxName}
+        {...boxLanguage}
         accessibilityState={{ disabled, expanded: isOpen }}
         {...errorLinkProps(field.hasError, messageId, field.message)}
         style={[

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type View as ViewEl
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { COLORS, SHADES } from '@/constants/colors';
 
-import { AppText } from './AppText';
+import { AppText, useNameLanguage } from './AppText';
 import { errorLinkProps } from './fieldErrors';
 import { DISABLED_GREY } from './formBinding';
 import { MIN_TOUCH_TARGET } from './HeaderBar';
@@ -83,6 +83,8 @@ export const PickerBox = forwardRef<ViewElement, PickerBoxProps>(function Picker
   ref,
 ) {
   const messageId = useId();
+  const name = label ? `${label}, ${text}` : undefined;
+  const nameLanguage = useNameLanguage(name);
   return (
     <>
       <Pressable
@@ -91,7 +93,8 @@ export const PickerBox = forwardRef<ViewElement, PickerBoxProps>(function Picker
         disabled={disabled}
         accessibilityRole="button"
         // The caption, then the shown date or time, so the value is read out with it.
-        accessibilityLabel={label ? `${label}, ${text}` : undefined}
+        accessibilityLabel={name}
+        {...nameLanguage}
         accessibilityState={{ disabled, expanded: isExpanded }}
         {...errorLinkProps(hasError, messageId, message)}
         style={[styles.box, hasError && styles.errorRule, disabled && styles.disabled, wrapperStyle]}

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { AppText } from '@/components/AppText';
+import { AppText, useNameLanguage } from '@/components/AppText';
 import { fieldState, type FormProps } from '@/components/formBinding';
 import { iconButtonTarget } from '@/components/touchTarget';
 import { COLORS } from '@/constants/colors';
@@ -50,9 +50,11 @@ export function FormInput({
   ...inputProps
 }: FormInputProps) {
   const field = fieldState(formProps, name);
+  // The kit's floating label is its own text: the whole field says its language.
+  const fieldLanguage = useNameLanguage(label ?? placeholder);
 
   return (
-    <View style={containerStyle}>
+    <View style={containerStyle} {...fieldLanguage}>
       <TextInput
         mode="flat"
         label={label}

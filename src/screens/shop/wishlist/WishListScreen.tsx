@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 
 import { navigateToDrawerRoute } from '@/app/navigation/navigate';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { AppText } from '@/components/AppText';
+import { AppText, useNameLanguage } from '@/components/AppText';
 import { DataNotFound } from '@/components/DataNotFound';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { Loading } from '@/components/Loading';
@@ -119,6 +119,9 @@ export const WishListScreen = observer(function WishListScreen() {
     );
   };
 
+  // The kit draws the button's text itself, so the button says its language.
+  const addLanguage = useNameLanguage('Add');
+
   return (
     <View style={styles.screen}>
       <DrawerListFrame title="Wish List" subtitle={`Total ${wishList.length} item in wish list`}>
@@ -132,6 +135,7 @@ export const WishListScreen = observer(function WishListScreen() {
         style={styles.fab}
         onPress={() => navigation.navigate('AddWishItem')}
         accessibilityLabel="Add"
+        {...addLanguage}
       />
     </View>
   );
