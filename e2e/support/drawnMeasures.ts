@@ -20,7 +20,7 @@ export function contrast(first: Rgb, second: Rgb): number {
 }
 
 /** The pixels of a part of the page as drawn now, row by row. */
-async function pixelsOf(page: Page, clip: Box): Promise<{ width: number; height: number; pixels: Rgb[] }> {
+export async function pixelsOf(page: Page, clip: Box): Promise<{ width: number; height: number; pixels: Rgb[] }> {
   const png = (await page.screenshot({ clip, animations: 'disabled', caret: 'hide' })).toString('base64');
   return page.evaluate(async (data) => {
     const picture = new Image();

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Appbar, ThemeProvider, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -162,14 +162,19 @@ type HeaderPictureActionProps = {
 };
 
 const PICTURE_SIZE = 25;
+// The browser's `forced-color-adjust`, which React Native's style types don't know.
+const KEEPS_OWN_COLOURS = (Platform.OS === 'web' ? { forcedColorAdjust: 'none' } : {}) as ImageStyle;
 /** Space the pressable area adds around the picture: a margin less this keeps the picture in place. */
 export const PICTURE_ACTION_INSET = (MIN_TOUCH_TARGET - PICTURE_SIZE) / 2;
 
 /** A header action drawn as a 25-point picture inside a finger-sized pressable area. */
 export function HeaderPictureAction({ picture, label, onPress, style }: HeaderPictureActionProps) {
+  const theme = useTheme();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.pictureAction, style]}>
-      <Image source={picture} style={styles.picture} />
+      {/* The white picture keeps the bar's blue behind it even where forced colours drop the
+          bar's own: on the system's light ground it would vanish. */}
+      <Image source={picture} style={[styles.picture, KEEPS_OWN_COLOURS, { backgroundColor: theme.colors.primary }]} />
     </Pressable>
   );
 }

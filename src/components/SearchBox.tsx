@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
@@ -19,6 +19,7 @@ type SearchBoxProps = {
 export function SearchBox({ onSearch }: SearchBoxProps) {
   const { translations } = useContext(LanguageContext);
   const [search, setSearch] = useState('');
+  const [isFocused, setIsFocused] = useState(false);
 
   const change = (text: string) => {
     setSearch(text);
@@ -27,7 +28,7 @@ export function SearchBox({ onSearch }: SearchBoxProps) {
 
   return (
     <View style={styles.row}>
-      <View style={styles.box}>
+      <View style={[styles.box, isFocused && Platform.OS === 'web' && styles.ring]}>
         <PaperTextInput
           mode="flat"
           value={search}
@@ -37,6 +38,8 @@ export function SearchBox({ onSearch }: SearchBoxProps) {
           underlineColor={COLORS.white}
           activeUnderlineColor={COLORS.white}
           maxFontSizeMultiplier={1}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
           style={styles.input}
         />
         {search !== '' ? (
@@ -57,6 +60,16 @@ export function SearchBox({ onSearch }: SearchBoxProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: 10 },
   box: { height: 46, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
+  // The box cuts the field's own focus ring away, so the box draws the page's two rings
+  // itself, the blue one inside: on the blue bar the white one then stands clear of the white
+  // field. Forced colours drop shadows but draw the clear outline.
+  ring: {
+    boxShadow: `0 0 0 2px ${COLORS.primary}, 0 0 0 4px ${COLORS.white}`,
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: COLORS.transparent,
+    outlineOffset: 2,
+  },
   input: {
     width: SIZES.width / 1.25,
     height: SIZES.height / 15,

@@ -159,8 +159,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#EFBA44',
-    paddingVertical: 12,
-    paddingHorizontal: 15,
+    paddingVertical: 11,
+    paddingHorizontal: 14,
+    // Draws nothing (the inner space gives up its width), but forced colours, which drop
+    // the fill, give the button its edge by it.
+    borderWidth: 1,
+    borderColor: COLORS.transparent,
   },
   explorePicture: { width: 24, height: 24 },
   exploreText: { flex: 1, marginHorizontal: 10, fontSize: SIZES.p2, fontWeight: '700', color: COLORS.blackish },

@@ -33,9 +33,13 @@ const styles = StyleSheet.create({
     marginTop: 10,
     minHeight: 44,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: 15,
     borderRadius: 10,
     backgroundColor: COLORS.primary,
+    // Draws nothing (the inner space gives up its width), but forced colours, which drop
+    // the fill, give the button its edge by it.
+    borderWidth: 1,
+    borderColor: COLORS.transparent,
   },
   retryText: { color: COLORS.white, fontWeight: '700', fontSize: 14 },
 });

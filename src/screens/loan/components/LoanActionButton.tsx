@@ -32,7 +32,11 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: LOAN_ACTION_YELLOW,
     borderRadius: 10,
-    paddingVertical: 14,
+    paddingVertical: 13,
+    // Draws nothing (the inner space gives up its width), but forced colours, which drop
+    // the fill, give the button its edge by it.
+    borderWidth: 1,
+    borderColor: COLORS.transparent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -40,8 +40,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.white,
     borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 14,
+    paddingHorizontal: 13,
+    paddingVertical: 13,
+    // Draws nothing (the inner space gives up its width), but forced colours, which drop
+    // the fill and the shadow, give the row its edge by it.
+    borderWidth: 1,
+    borderColor: COLORS.transparent,
     marginBottom: 10,
     elevation: 2,
     shadowColor: COLORS.black,

@@ -199,7 +199,19 @@ const styles = StyleSheet.create({
   journeyText: { color: COLORS.white, fontSize: 13 },
   heading: { fontSize: 18, fontWeight: 'bold', color: COLORS.black, marginBottom: 10 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
-  tile: { flex: 1, backgroundColor: COLORS.primary, borderRadius: 12, marginHorizontal: 4, paddingVertical: 12, paddingHorizontal: 4, alignItems: 'center' },
+  // The clear borders draw nothing (the inner space gives up their width), but forced colours,
+  // which drop the fills, give the tiles and the pill their edges by them.
+  tile: {
+    flex: 1,
+    backgroundColor: COLORS.primary,
+    borderRadius: 12,
+    marginHorizontal: 4,
+    paddingVertical: 11,
+    paddingHorizontal: 3,
+    borderWidth: 1,
+    borderColor: COLORS.transparent,
+    alignItems: 'center',
+  },
   // The picture shrinks with a narrow tile (a zoomed window) in place of running into the label.
   tilePicture: { width: '100%', maxWidth: 50, aspectRatio: 1, height: undefined },
   tileText: { color: COLORS.white, fontWeight: 'bold', marginTop: 6, textAlign: 'center' },
@@ -209,7 +221,16 @@ const styles = StyleSheet.create({
   limitSubtitle: { color: COLORS.darkGray, fontSize: 13 },
   // The green pill keeps its size; a press lands anywhere in the finger-high area around it.
   limitTarget: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
-  limitButton: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#A2D729', borderRadius: 8, paddingVertical: 8, paddingHorizontal: 10 },
+  limitButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#A2D729',
+    borderRadius: 8,
+    paddingVertical: 7,
+    paddingHorizontal: 9,
+    borderWidth: 1,
+    borderColor: COLORS.transparent,
+  },
   limitButtonText: { color: COLORS.white, fontWeight: 'bold', fontSize: 13 },
   next: { position: 'absolute', left: 20, right: 20, bottom: NEXT_BOTTOM, minHeight: NEXT_HEIGHT },
 });

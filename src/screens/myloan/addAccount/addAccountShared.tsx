@@ -119,7 +119,18 @@ const styles = StyleSheet.create({
   dialogMessage: { textAlign: 'center', color: COLORS.black, marginBottom: 16 },
   dialogButton: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   dialogButtonText: { color: COLORS.primary, fontWeight: 'bold' },
-  next: { backgroundColor: '#F9B717', height: 55, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  // The clear border draws nothing (the height is fixed), but forced colours, which drop the
+  // fill, give the button its edge by it.
+  next: {
+    backgroundColor: '#F9B717',
+    height: 55,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.transparent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
   disabled: { opacity: 0.5 },
   nextText: { color: '#4A4A4A', fontWeight: 'bold', fontSize: 16 },
 });

@@ -135,6 +135,10 @@ const styles = StyleSheet.create({
     backgroundColor: '#F9B717',
     borderRadius: 10,
     height: 55,
+    // Draws nothing (the height is fixed), but forced colours, which drop the fill, give
+    // the button its edge by it.
+    borderWidth: 1,
+    borderColor: COLORS.transparent,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 16,

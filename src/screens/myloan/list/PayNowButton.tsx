@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { COLORS } from '@/constants/colors';
 import { LanguageContext } from '@/i18n/LanguageContext';
 
 import type { LoanInfo } from '../loanAccountApi';
@@ -36,6 +37,16 @@ export function PayNowButton({ disabled = false, loanInfo }: Props) {
 const styles = StyleSheet.create({
   // The pill is drawn 24 high; the area that takes the tap reaches 44 without moving the row.
   target: { paddingVertical: 10, marginVertical: -10, paddingLeft: 8 },
-  button: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  // The clear border draws nothing (the inner space gives up its width), but forced colours,
+  // which drop the fill, give the pill its edge by it.
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    paddingHorizontal: 11,
+    paddingVertical: 3,
+    borderWidth: 1,
+    borderColor: COLORS.transparent,
+  },
   text: { fontSize: 12, fontWeight: 'bold' },
 });

@@ -28,6 +28,10 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 15,
     backgroundColor: RESULT_BUTTON_YELLOW,
+    // Draws nothing (the height is fixed), but forced colours, which drop the fill, give
+    // the button its edge by it.
+    borderWidth: 1,
+    borderColor: COLORS.transparent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -164,7 +164,18 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: 18, color: '#4A4A4A' },
   cardSubtitle: { fontSize: 12, color: STATEMENT_GREY },
   buttonTarget: { minHeight: 44, justifyContent: 'center' },
-  button: { height: 31, width: 89, borderRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The clear border draws nothing (the size is fixed), but forced colours, which drop the
+  // fill, give the button its edge by it.
+  button: {
+    height: 31,
+    width: 89,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.transparent,
+  },
   waiting: { opacity: 0.5 },
   buttonText: { color: COLORS.white, fontSize: 12, fontWeight: 'bold', marginRight: 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EFEFEF' },
