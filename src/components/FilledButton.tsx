@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyl
 
 import { COLORS } from '@/constants/colors';
 
-import { AppText } from './AppText';
+import { AppText, useNameLanguage } from './AppText';
 import { MIN_TOUCH_TARGET } from './HeaderBar';
 
 export type FilledButtonProps = {
@@ -35,8 +35,11 @@ export function FilledButton({
   trailing,
 }: FilledButtonProps & Slots) {
   const isBusy = isLoading || loading;
+  // The button is named by its text: an English one is read in English on a Bangla screen.
+  const nameLanguage = useNameLanguage(btnTxt);
   return (
     <Pressable
+      {...nameLanguage}
       onPress={onPress}
       // A busy button takes no second press: it would send the same order or request twice.
       disabled={disabled || isBusy}

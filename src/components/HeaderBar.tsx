@@ -54,6 +54,8 @@ export function HeaderBar({
 }: HeaderBarProps) {
   const theme = useTheme();
   const { translations } = useLanguage();
+  // The kit draws a subtitle with its own text; ours marks an English one on a Bangla screen.
+  const subtitleText = typeof subtitle === 'string' ? <AppText>{subtitle}</AppText> : subtitle;
   const insets = useSafeAreaInsets();
   // Paper draws an MD2 icon button on a Surface in the theme's surface colour and counts on
   // its own `backgroundColor: undefined` to clear it; react-native-web keeps the white, so
@@ -88,7 +90,7 @@ export function HeaderBar({
           onBackPress && titleBesideBackShift ? (
             <Appbar.Content
               title={<ShiftedTitle title={title ?? ''} shift={titleBesideBackShift} style={[styles.title, titleStyle]} />}
-              subtitle={subtitle}
+              subtitle={subtitleText}
               color={COLORS.white}
               subtitleStyle={subtitleStyle}
               style={{ left: -titleBesideBackShift, marginRight: -titleBesideBackShift }}
@@ -102,7 +104,7 @@ export function HeaderBar({
                   {title ?? ''}
                 </AppText>
               }
-              subtitle={subtitle}
+              subtitle={subtitleText}
               color={COLORS.white}
               subtitleStyle={subtitleStyle}
             />
