@@ -82,6 +82,9 @@ test('in forced colours the loan screens keep an edge on their buttons, and the 
   // Forced colours drop the chosen tenure's blue: its thicker edge still tells it apart.
   const chosen = button(page, /^3 Months\b/);
   await chosen.click();
+  // ...and a screen reader hears which one is chosen.
+  await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+  await expect(button(page, /^2 Months\b/)).toHaveAttribute('aria-pressed', 'false');
   for (const other of [/^2 Months\b/, /^4 Months\b/]) {
     await expectEdge(button(page, other), String(other));
     expect((await edgeOf(chosen)).width).toBeGreaterThan((await edgeOf(button(page, other))).width);

@@ -184,6 +184,8 @@ export const LoanRequest = observer(function LoanRequest({ navigation, route }: 
                     // Read as it shows: the months, then the most that many months allow.
                     accessibilityLabel={`${m} ${unit} ${cap}`}
                     accessibilityState={{ selected: isChosen }}
+                    // The web reads a chosen toggle from aria-pressed; phones from the state above.
+                    aria-pressed={isChosen}
                     style={[styles.chip, isChosen ? styles.chipChosen : styles.chipPlain]}
                   >
                     {/* The trailing blanks keep the words apart where the lines are read as one text. */}
