@@ -47,11 +47,11 @@ async function expectEdge(control: Locator, name: string) {
 for (const language of ['en', 'bn'] as const) {
   const texts = TABLES[language];
 
-  test(`${language}: in forced colours the header's menu and bell pictures stay drawn, on a light ground and a dark one`, async ({ page }) => {
+  test(`${language}: in forced colours the header's menu and bell pictures and the home's service pictures stay drawn, on a light ground and a dark one`, async ({ page }) => {
     await openApp(page, language);
     for (const scheme of ['light', 'dark'] as const) {
       await forceColours(page, scheme);
-      for (const name of [texts.a11y_menu, texts.a11y_notifications]) {
+      for (const name of [texts.a11y_menu, texts.a11y_notifications, texts.loan, texts.installment, texts.savings, texts.market]) {
         const action = shown(page.getByRole('button', { name, exact: true }));
         // The bell is a white picture: on the system's white ground it was a lone yellow dot.
         expect(await pictureShows(page, action), `${name} (${scheme})`).toBeGreaterThanOrEqual(0.05);

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Appbar, ThemeProvider, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { COLORS } from '@/constants/colors';
 import { useLanguage } from '@/i18n/LanguageContext';
 
 import { AppText } from './AppText';
+import { KEEPS_OWN_COLOURS } from './keepsOwnColours';
 import type { HeaderProps } from './headerTypes';
 import { BREAK_ANYWHERE } from './textBreak';
 
@@ -164,8 +165,6 @@ type HeaderPictureActionProps = {
 };
 
 const PICTURE_SIZE = 25;
-// The browser's `forced-color-adjust`, which React Native's style types don't know.
-const KEEPS_OWN_COLOURS = (Platform.OS === 'web' ? { forcedColorAdjust: 'none' } : {}) as ImageStyle;
 /** Space the pressable area adds around the picture: a margin less this keeps the picture in place. */
 export const PICTURE_ACTION_INSET = (MIN_TOUCH_TARGET - PICTURE_SIZE) / 2;
 

@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { navigateToTab } from '@/app/navigation/navigate';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
+import { KEEPS_OWN_COLOURS } from '@/components/keepsOwnColours';
 import { Container } from '@/components/Container';
 import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
 import { HeaderPictureAction, PICTURE_ACTION_INSET } from '@/components/HeaderBar';
@@ -129,7 +130,7 @@ type ServiceTileProps = { picture: ImageSourcePropType; caption: string; onPress
 function ServiceTile({ picture, caption, onPress }: ServiceTileProps) {
   return (
     <Pressable onPress={onPress} style={styles.service} accessibilityRole="button" accessibilityLabel={caption}>
-      <Image source={picture} style={styles.servicePicture} resizeMode="contain" />
+      <Image source={picture} style={[styles.servicePicture, KEEPS_OWN_COLOURS, { backgroundColor: COLORS.primary }]} resizeMode="contain" />
       <AppText style={[styles.serviceCaption, BREAK_ANYWHERE]}>{caption}</AppText>
     </Pressable>
   );

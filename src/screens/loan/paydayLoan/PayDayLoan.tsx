@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
+import { KEEPS_OWN_COLOURS } from '@/components/keepsOwnColours';
 import { CustomHeaderLoan } from '@/components/CustomHeaderLoan';
 import { MIN_TOUCH_TARGET } from '@/components/HeaderBar';
 import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
@@ -169,7 +170,7 @@ function Figure({ icon, value, label }: { icon: 'calendar-month-outline' | 'perc
 function ServiceTile({ label, picture, onPress }: { label: string; picture: ImageSourcePropType; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.tile}>
-      <Image source={picture} style={styles.tilePicture} resizeMode="contain" />
+      <Image source={picture} style={[styles.tilePicture, KEEPS_OWN_COLOURS, { backgroundColor: COLORS.primary }]} resizeMode="contain" />
       <AppText style={[styles.tileText, BREAK_ANYWHERE]}>{label}</AppText>
     </Pressable>
   );
