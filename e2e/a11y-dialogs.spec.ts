@@ -51,19 +51,6 @@ async function labelsNotHoldingText(page: Page): Promise<string[]> {
   });
 }
 
-/** Signed in, from the loan tab through the eligibility check to the product's own screen. */
-async function openLoanProduct(sweep: Sweep, product: SeedProduct): Promise<void> {
-  await sweep.shopTab('Loan').click();
-  const name = sweep.language === 'en' ? product.name : product.nameBn;
-  await shown(sweep.page.getByRole('button', { name, exact: true })).click();
-  const applyNow = sweep.button('Apply Now');
-  const proceed = sweep.button('Continue');
-  await expect(applyNow.or(proceed)).toBeVisible({ timeout: 30_000 });
-  if (!(await applyNow.isVisible())) await proceed.click();
-  await applyNow.click();
-  await expect(sweep.page).toHaveURL(/PayDayLoan/);
-}
-
 for (const language of LANGUAGES) {
   const texts = textsOf(language);
 
@@ -107,7 +94,7 @@ for (const language of LANGUAGES) {
       const sweep = new Sweep(page, language);
       await sweep.open();
       await sweep.signIn(CUSTOMER);
-      await openLoanProduct(sweep, payDay);
+      await sweep.openLoanProduct(payDay);
 
       for (const [key, code] of DETAIL_ROWS) {
         const rowText = texts[key];

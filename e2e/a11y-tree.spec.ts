@@ -14,7 +14,6 @@ const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
 
 const payDay = loanProducts.find((product) => product.maxRepayment === 1) as SeedProduct;
 const riceName = (language: Language) => (language === 'en' ? rice.itemName : rice.itemNameBangla);
-const productName = (product: SeedProduct, language: Language) => (language === 'en' ? product.name : product.nameBn);
 
 /** The lines of the page's accessibility tree (names and texts) that hold an icon glyph. */
 async function glyphsReadOut(page: Page): Promise<string[]> {
@@ -37,18 +36,6 @@ async function openRiceDetails(sweep: Sweep): Promise<void> {
   await sweep.button('Rice').click();
   await shown(sweep.page.getByText(riceName(sweep.language), { exact: true })).click();
   await expect(sweep.button('ADD TO CART')).toBeVisible();
-}
-
-/** Signed in, from the loan tab through the eligibility check to the product's own screen. */
-async function openLoanProduct(sweep: Sweep, product: SeedProduct): Promise<void> {
-  await sweep.shopTab('Loan').click();
-  await shown(sweep.page.getByRole('button', { name: productName(product, sweep.language), exact: true })).click();
-  const applyNow = sweep.button('Apply Now');
-  const proceed = sweep.button('Continue');
-  await expect(applyNow.or(proceed)).toBeVisible({ timeout: 30_000 });
-  if (!(await applyNow.isVisible())) await proceed.click();
-  await applyNow.click();
-  await expect(sweep.page).toHaveURL(/PayDayLoan/);
 }
 
 for (const language of LANGUAGES) {
@@ -85,7 +72,7 @@ for (const language of LANGUAGES) {
       await expect(shown(page.getByRole('button', { name: /^Short Term Loan LN-/ }))).toBeVisible();
       await expectNoGlyphs(sweep, 'my loans');
       await sweep.home();
-      await openLoanProduct(sweep, payDay);
+      await sweep.openLoanProduct(payDay);
       await expectNoGlyphs(sweep, 'a loan product');
       await sweep.button('Next').click();
       await expect(sweep.button('Select Purpose', { whole: false })).toBeVisible();
@@ -166,7 +153,7 @@ for (const language of LANGUAGES) {
       const { texts } = sweep;
       await sweep.open();
       await sweep.signIn(CUSTOMER);
-      await openLoanProduct(sweep, payDay);
+      await sweep.openLoanProduct(payDay);
       await expectTitleIsHeading(sweep, texts.Pay_day_loan);
       await sweep.button('Next').click();
       await expectTitleIsHeading(sweep, texts.loan_request);

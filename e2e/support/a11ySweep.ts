@@ -5,6 +5,7 @@ import { bn } from '../../src/i18n/bn';
 import { en, type Translations } from '../../src/i18n/en';
 
 import { expect } from './fixtures';
+import type { SeedProduct } from './loanSteps';
 import { SHOP_TABS, shopTab } from './shopTabs';
 import { openApp, shown, type Account } from './steps';
 
@@ -151,6 +152,20 @@ export class Sweep {
 
   async open(): Promise<void> {
     await openApp(this.page, this.language);
+  }
+
+  /** Signed in, from the loan tab through the eligibility check to the product's own screen. */
+  async openLoanProduct(product: SeedProduct): Promise<void> {
+    await this.shopTab('Loan').click();
+    const name = this.language === 'en' ? product.name : product.nameBn;
+    await shown(this.page.getByRole('button', { name, exact: true })).click();
+    // The check moves on by itself when every check passes; otherwise Continue.
+    const applyNow = this.button('Apply Now');
+    const proceed = this.button('Continue');
+    await expect(applyNow.or(proceed)).toBeVisible({ timeout: 30_000 });
+    if (!(await applyNow.isVisible())) await proceed.click();
+    await applyNow.click();
+    await expect(this.page).toHaveURL(/PayDayLoan/);
   }
 
   /** Opens the drawer, first going back to a screen with the menu when this one has none. */
